@@ -1,0 +1,28 @@
+import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
+import { defineConfig } from 'vitest/config';
+import { localBackend } from './local-backend/vitePlugin.ts';
+import { readSettings } from './src/platform/readSettings.ts';
+
+/** Incomplete settings stop the build, instead of the page in the field. */
+const checkSettings: Plugin = {
+  name: 'check-settings',
+  configResolved({ env }) {
+    readSettings(env);
+  },
+};
+
+export default defineConfig({
+  base: './',
+  plugins: [checkSettings, react(), localBackend()],
+  resolve: { tsconfigPaths: true },
+  build: {
+    // The PDF generator and its fonts are each one large file, loaded on demand.
+    chunkSizeWarningLimit: 1200,
+  },
+  test: {
+    include: ['{src,local-backend,desktop}/**/*.test.{ts,tsx}'],
+    env: { TZ: 'America/Sao_Paulo' },
+    silent: 'passed-only',
+  },
+});
