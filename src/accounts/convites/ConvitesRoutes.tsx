@@ -1,0 +1,3 @@
+export function ConvitesRoutes() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function PerfilRoutes() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function AreaCultivadaRoutes() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function HomeAuth() {
+  return null;
+}

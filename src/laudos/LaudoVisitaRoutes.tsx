@@ -1,0 +1,3 @@
+export function LaudoVisitaRoutes() {
+  return null;
+}
