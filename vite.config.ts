@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -15,7 +16,10 @@ const checkSettings: Plugin = {
 export default defineConfig({
   base: './',
   plugins: [checkSettings, react(), localBackend()],
-  resolve: { tsconfigPaths: true },
+  resolve: {
+    tsconfigPaths: true,
+    alias: { re2js: fileURLToPath(new URL('src/data/withoutRe2js.ts', import.meta.url)) },
+  },
   build: {
     // The PDF generator and its fonts are each one large file, loaded on demand.
     chunkSizeWarningLimit: 1200,

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { button, chooseInDrawer, field, SCREENS, signIn } from './support/app';
 import { cutConnection, expect, restoreConnection, test } from './support/fixtures';
 import { buildSite } from './support/site';
 
@@ -18,27 +19,14 @@ interface Credentials {
 }
 
 const newEmail = () => `${randomUUID()}@talvora.example`;
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const toasts = (page: Page) => page.getByLabel('Avisos').getByRole('alert', { includeHidden: true });
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Menu', includeHidden: true });
 const menuEntries = (page: Page) => drawer(page).getByRole('listitem', { includeHidden: true });
-
-async function chooseInDrawer(page: Page, name: string) {
-  await button(page, 'open drawer').click();
-  await drawer(page).getByRole('button', { name, exact: true }).click();
-}
 
 async function submitLogin(page: Page, { email, password }: Credentials) {
   await field(page, 'Email').fill(email);
   await field(page, 'Senha').fill(password);
   await field(page, 'Senha').press('Enter');
-}
-
-async function signIn(page: Page, account: Credentials) {
-  await page.goto('/#/login');
-  await submitLogin(page, account);
-  await expect(drawer(page)).toContainText(account.email);
 }
 
 async function fillSignUp(page: Page, { email, password }: Credentials) {
@@ -58,11 +46,8 @@ function expectTheme(page: Page, mode: 'light' | 'dark') {
   return expect(page.locator('html')).toHaveCSS('color-scheme', mode);
 }
 
-for (const viewport of [
-  { width: 1280, height: 800 },
-  { width: 360, height: 740 },
-]) {
-  test.describe(`at ${viewport.width} px`, () => {
+for (const [screen, viewport] of SCREENS) {
+  test.describe(`on a ${screen}`, () => {
     test.use({ viewport });
 
     test('a visitor reads the terms, signs up, tries the drawer and returns with a new password', async ({

@@ -1,4 +1,4 @@
-import { Box, CircularProgress, ThemeProvider } from '@mui/material';
+import { Box, CircularProgress, Portal, ThemeProvider } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { HashRouter } from 'react-router';
 import { ToastContainer } from 'react-toastify';
@@ -48,7 +48,14 @@ export function App() {
           <LayoutProvider valueUsar={registry}>
             <PerfilProvider>
               <AppShell toggleTheme={toggleTheme} />
-              <ToastContainer closeOnClick autoClose={1500} theme={theme.palette.mode} aria-label="Avisos" />
+              <Portal>
+                <ToastContainer
+                  closeOnClick
+                  autoClose={1500}
+                  theme={theme.palette.mode}
+                  aria-label="Avisos"
+                />
+              </Portal>
             </PerfilProvider>
           </LayoutProvider>
         </NotificationProvider>

@@ -8,15 +8,15 @@ import {
   persistentLocalCache,
   persistentMultipleTabManager,
 } from 'firebase/firestore';
+import { hasPhoneBridge } from '@/platform/phone';
 import { settings } from '@/platform/settings';
 
 export const backendConfig = settings.firebase ?? { apiKey: 'local', projectId: 'talvora-local' };
 
-/** The local backend also serves the page, except to the desktop window, which loads it from a file. */
+/** The local backend also serves the page, except to the desktop window and the phone, which carry their own. */
 function localBackendAddress(): URL {
-  return new URL(
-    window.location.protocol.startsWith('http') ? window.location.origin : 'http://127.0.0.1:3000',
-  );
+  const servesPage = window.location.protocol.startsWith('http') && !hasPhoneBridge();
+  return new URL(servesPage ? window.location.origin : 'http://127.0.0.1:3000');
 }
 
 export function connectApp(name?: string): FirebaseApp {

@@ -1,4 +1,4 @@
-import { Alert, type AlertColor, Snackbar } from '@mui/material';
+import { Alert, type AlertColor, Portal, Snackbar } from '@mui/material';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { randomUid } from '@/lib/randomUid';
 
@@ -45,9 +45,11 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
   return (
     <NotificationContext value={notifications}>
       {children}
-      {notices.map((notice, position) => (
-        <NoticeBar key={notice.uid} notice={notice} position={position} remove={remove} />
-      ))}
+      <Portal>
+        {notices.map((notice, position) => (
+          <NoticeBar key={notice.uid} notice={notice} position={position} remove={remove} />
+        ))}
+      </Portal>
     </NotificationContext>
   );
 }

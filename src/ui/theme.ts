@@ -24,6 +24,8 @@ function buildTheme(palette: PaletteOptions, appBar: string): Theme {
           defaultProps: { disableElevation: true },
           styleOverrides: { sizeMedium: { minHeight: 40 }, sizeSmall: { minHeight: 36 } },
         },
+        // A dialog hides the rest of its container from screen readers. Notices stand outside of this one.
+        MuiDialog: { defaultProps: { container: () => document.getElementById('root') } },
         MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
         MuiAccordion: { styleOverrides: { root: { '&::before': { display: 'none' } } } },
         // A disabled field still holds something to read, often in sunlight.
