@@ -1,8 +1,8 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 import { FlexRow } from '../FlexRow';
+import { Field } from '../form/Field';
 import { Form } from '../form/Form';
-import { useFieldValue } from '../form/hooks';
 import { TextInputField } from '../form/TextInputField';
 
 interface DeletionPanelProps {
@@ -16,11 +16,25 @@ interface DeletionPanelProps {
 }
 
 /** Asks for a typed confirmation. It is a form of its own, so the text never reaches the record behind it. */
-export function DeletionPanel({ title, field, children, ...actions }: DeletionPanelProps) {
+export function DeletionPanel({
+  title,
+  field,
+  isConfirmed,
+  onDelete,
+  onClose,
+  children,
+}: DeletionPanelProps) {
+  // A deletion under way cannot be called off, so the panel stays until it has ended.
+  const [deleting, setDeleting] = useState(false);
+  const remove = (typed: string) => {
+    setDeleting(true);
+    onDelete(typed).finally(() => setDeleting(false));
+  };
+
   return (
     <Dialog
       open
-      onClose={actions.onClose}
+      onClose={deleting ? undefined : onClose}
       slotProps={{ paper: { sx: { width: '90%', maxWidth: 400, m: 0 } } }}
     >
       <DialogTitle>{title}</DialogTitle>
@@ -36,37 +50,25 @@ export function DeletionPanel({ title, field, children, ...actions }: DeletionPa
             />
           </FlexRow>
         </DialogContent>
-        <DeletionButtons fieldName={field.name} {...actions} />
+        <DialogActions sx={{ px: 3, pb: 2 }}>
+          <Button disabled={deleting} onClick={onClose}>
+            Cancelar
+          </Button>
+          <Field<string> name={field.name}>
+            {({ value: typed = '' }) => (
+              <Button
+                variant="contained"
+                color="error"
+                disabled={isConfirmed?.(typed) === false}
+                loading={deleting}
+                onClick={() => remove(typed)}
+              >
+                Excluir definitivamente
+              </Button>
+            )}
+          </Field>
+        </DialogActions>
       </Form>
     </Dialog>
-  );
-}
-
-type DeletionButtonsProps = Pick<DeletionPanelProps, 'isConfirmed' | 'onDelete' | 'onClose'> & {
-  fieldName: string;
-};
-
-function DeletionButtons({ fieldName, isConfirmed = () => true, onDelete, onClose }: DeletionButtonsProps) {
-  const [typed = ''] = useFieldValue<string>(fieldName);
-  const [deleting, setDeleting] = useState(false);
-
-  const remove = () => {
-    setDeleting(true);
-    onDelete(typed).finally(() => setDeleting(false));
-  };
-
-  return (
-    <DialogActions sx={{ px: 3, pb: 2 }}>
-      <Button onClick={onClose}>Cancelar</Button>
-      <Button
-        variant="contained"
-        color="error"
-        disabled={!isConfirmed(typed)}
-        loading={deleting}
-        onClick={remove}
-      >
-        Excluir definitivamente
-      </Button>
-    </DialogActions>
   );
 }

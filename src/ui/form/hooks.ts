@@ -45,7 +45,8 @@ export function useFormField<Value>(ownName: string, options: FieldOptions<Value
     (onChange: () => void) =>
       form.registerField(name, onChange, FIELD_SUBSCRIPTION, {
         getValidator: validate && (() => validate),
-        initialValue,
+        initialValue:
+          initialValue !== undefined && currentValue(form, name) === undefined ? initialValue : undefined,
       }),
     [form, name, validate, initialValue],
   );

@@ -40,6 +40,8 @@ export function FormPage<Values>({
 
   const actions = useMemo(() => {
     const startNew = () => {
+      // The save under way would give the emptied form its record's address.
+      if (handle.formProps?.form.getState().submitting) return;
       handle.reset();
       navigate(routeTo(routeForm));
     };

@@ -46,12 +46,13 @@ export function useRecordForm<Data extends StoredRecord>(
 
   /** The values as last loaded or saved. What differs from them is the user's unsaved work. */
   const base = useRef<Values>({});
-  const lastSave = useRef<{ path: string; baseBefore: Values }>(undefined);
+  const savedPath = useRef<string>(undefined);
+  const saving = useRef(false);
 
-  // A snapshot from before a save must not undo that save. So each save outdates the listener, and the next
-  // listener opens only after it: its first snapshot is sure to hold the write.
-  const savesStarted = useRef(0);
-  const [savesEnded, setSavesEnded] = useState(0);
+  // A snapshot from before a save, or from before its refusal, must not be taken for the state after it. So both
+  // outdate the listener and open a new one, whose first snapshot is sure to be current.
+  const currentListener = useRef(0);
+  const [openListener, setOpenListener] = useState(0);
 
   useEffect(() => {
     if (!startsNew) return;
@@ -64,7 +65,7 @@ export function useRecordForm<Data extends StoredRecord>(
   useEffect(() => {
     if (!uid) return;
     const onRecord = (record: Data) => {
-      if (savesStarted.current !== savesEnded) return;
+      if (openListener !== currentListener.current) return;
       if (formApi.formProps) follow(formApi.formProps.form, base.current, record);
       else setInitialValues(record);
       base.current = record;
@@ -77,13 +78,16 @@ export function useRecordForm<Data extends StoredRecord>(
     } catch (error) {
       console.error(error);
     }
-  }, [entityClass, uid, savesEnded, formApi]);
+  }, [entityClass, uid, openListener, formApi]);
 
-  // A refused save is rolled back by a snapshot. Its values count as unsaved again, so that they stay.
+  // A refused save is rolled back by a snapshot. All values count as unsaved again, so that they stay.
   useEffect(
     () =>
       refusedWrites.subscribe((path) => {
-        if (lastSave.current?.path === path) base.current = lastSave.current.baseBefore;
+        if (path !== savedPath.current) return;
+        base.current = {};
+        currentListener.current++;
+        if (!saving.current) setOpenListener(currentListener.current);
       }),
     [],
   );
@@ -99,9 +103,10 @@ export function useRecordForm<Data extends StoredRecord>(
     const baseBefore = base.current;
     if (formApi.formProps) follow(formApi.formProps.form, entered, saved);
     base.current = saved;
-    lastSave.current = { path, baseBefore };
+    savedPath.current = path;
 
-    savesStarted.current++;
+    saving.current = true;
+    currentListener.current++;
     try {
       await entity.save();
       return id;
@@ -109,7 +114,8 @@ export function useRecordForm<Data extends StoredRecord>(
       base.current = baseBefore;
       throw error;
     } finally {
-      setSavesEnded(savesStarted.current);
+      saving.current = false;
+      setOpenListener(currentListener.current);
     }
   }
 

@@ -21,13 +21,16 @@ export function useOptions<Data extends StoredRecord>(
 
   async function load(): Promise<void> {
     if (read && !read.failed) return;
-    setRead({ extraQuery });
+    const started = { extraQuery };
+    const finish = (result: Partial<Read<Data>>) =>
+      setRead((latest) => (latest === started ? { ...started, ...result } : latest));
+    setRead(started);
     try {
       const query = extraQuery ? await extraQuery(entityClass.query()) : entityClass.query();
-      setRead({ extraQuery, options: query ? await getQueryData(query) : [] });
+      finish({ options: query ? await getQueryData(query) : [] });
     } catch (error) {
       console.error(error);
-      setRead({ extraQuery, options: [], failed: true });
+      finish({ options: [], failed: true });
     }
   }
 
