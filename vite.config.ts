@@ -20,6 +20,8 @@ export default defineConfig({
     tsconfigPaths: true,
     alias: { re2js: fileURLToPath(new URL('src/data/withoutRe2js.ts', import.meta.url)) },
   },
+  // By default every page in the project is scanned, the built ones in the phone's platforms too.
+  optimizeDeps: { entries: 'index.html' },
   build: {
     // The PDF generator and its fonts are each one large file, loaded on demand.
     chunkSizeWarningLimit: 1200,

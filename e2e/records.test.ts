@@ -93,10 +93,7 @@ test('after the server was killed, acknowledged writes are there and listeners r
   await expect(field(page, 'Nome')).toHaveValue('Depois da queda', { timeout: 90_000 });
 });
 
-test("another account's records cannot be opened, whatever the address says", async ({
-  page,
-  backend,
-}) => {
+test("another account's records cannot be opened, whatever the address says", async ({ page, backend }) => {
   const { account: owner, crops } = await accountWithCrop(backend);
   const areaUid = `area-${owner.uid}`;
   backend.seed(`AreaCultivada/${areaUid}`, {

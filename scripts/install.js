@@ -1,10 +1,10 @@
 // Runs `npm ci` when a pinned dependency is missing or at another version. It runs before anything is
-// installed, so it uses nothing but Node.
+// installed, so it uses nothing but Node. An argument names another package of the project, such as `phone`.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const root = join(import.meta.dirname, '..');
+const root = join(import.meta.dirname, '..', process.argv[2] ?? '');
 
 function readManifest(folder) {
   const file = join(folder, 'package.json');

@@ -28,7 +28,11 @@ export const row = (scope: Scope, text: string) =>
 export const barButton = (page: Page, name: string) => button(page.getByRole('banner'), name);
 
 /** Signs in through the login page and, when an address such as "/cultura?uid=1" is given, goes there. */
-export async function signIn(page: Page, account: Pick<TestAccount, 'email' | 'password'>, to?: string): Promise<void> {
+export async function signIn(
+  page: Page,
+  account: Pick<TestAccount, 'email' | 'password'>,
+  to?: string,
+): Promise<void> {
   if (page.url() === 'about:blank') await page.goto('/#/login');
   await field(page, 'Email').fill(account.email);
   await field(page, 'Senha').fill(account.password);

@@ -139,7 +139,8 @@ const table: [string, Request, Name[]][] = [
   ['move a member to another account', save(profile(member), { contaInternaDe: rival.uid }), ['admin']],
   ['forget the invitation', save(profile(member), { uidConvite: null }), ['admin']],
   ['delete a profile', remove(profile(intern)), ['admin']],
-  ['expel a member', expel, ['owner', 'admin']],
+  ['expel a member', expel, ['owner']],
+  ["empty a profile's account", save(profile(member), { contaInternaDe: '' }), ['admin']],
   ['expel and rename', save(profile(member), { contaInternaDe: null, nome: 'X' }), ['admin']],
   ['create an internal profile', internal(), ['owner', 'admin']],
   ['create an admin as internal', internal({ tipo: 'admin' }), ['admin']],
@@ -148,7 +149,8 @@ const table: [string, Request, Name[]][] = [
 
   ['list the team', list(team, where('conviteAceito', '==', true)), inAccount],
   ['add a member', save(`${team}/new`, { userUid: invitee.uid }), ['owner']],
-  ['delete a member', remove(`${team}/accepted`), ['owner']],
+  ['delete a pending member', remove(`${team}/pending`), ['owner']],
+  ['delete a member who is still in the account', remove(`${team}/accepted`), []],
   ['answer into the twin', answerTwin(true), ['owner', 'invitee']],
   ["answer in another's name", answerTwin(true, rival.uid), ['owner']],
   ['change more of the twin', update(`${team}/pending`, { userUid: invitee.uid, email: 'x' }), ['owner']],
@@ -261,6 +263,7 @@ describe('in sequence', () => {
         [owner, remove(`${team}/pending`)],
         [owner, remove('Convite/pending')],
         ...accept.map(([who, request]): Step => [who, request, 'refused']),
+        [admin, join(admin, 'pending'), 'refused'],
       ],
     ],
     [
@@ -272,6 +275,8 @@ describe('in sequence', () => {
         [member, confirmedAreas(member), 'refused'],
         [member, save('AreaCultivada/a', { nomeArea: 'X' }), 'refused'],
         [member, save(profile(member), { lastLogin: serverTimestamp() })],
+        [owner, remove(`${team}/accepted`)],
+        [admin, save(profile(member), { nome: 'Bia', contaInternaDe: null })],
       ],
     ],
   ])('%s', async (_what, steps) => {

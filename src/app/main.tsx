@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { loadGoogleMaps } from '@/platform/googleMaps';
 import { hasPhoneBridge, phoneReady } from '@/platform/phone';
 import { App } from './App';
 
@@ -9,6 +10,7 @@ function render(): void {
 }
 
 function startApp(): void {
+  loadGoogleMaps();
   if (hasPhoneBridge()) {
     console.log('Starting under the phone bridge');
     phoneReady().then(render);

@@ -4,7 +4,10 @@ import {
   CACHE_SIZE_UNLIMITED,
   connectFirestoreEmulator,
   type Firestore,
+  type FirestoreLocalCache,
   initializeFirestore,
+  memoryLocalCache,
+  memoryLruGarbageCollector,
   persistentLocalCache,
   persistentMultipleTabManager,
 } from 'firebase/firestore';
@@ -34,24 +37,30 @@ export function connectDatabase(app: FirebaseApp): Firestore {
   const db = initializeFirestore(app, {
     experimentalForceLongPolling: true,
     ignoreUndefinedProperties: true,
-    localCache: persistentLocalCache({
-      cacheSizeBytes: CACHE_SIZE_UNLIMITED,
-      tabManager: persistentMultipleTabManager(),
-    }),
+    localCache: createCache(),
   });
   if (!settings.firebase) {
     const { hostname, port } = localBackendAddress();
     connectFirestoreEmulator(db, hostname, Number(port || 80));
   }
-  checkOfflineStore().catch((error) => console.error('Erro ao ativar persistencia offline: ', error));
   return db;
 }
 
-/** The SDK falls back to its in-memory cache without telling its caller, so the store is tried separately. */
-function checkOfflineStore(): Promise<void> {
-  return new Promise((resolve, reject) => {
+/**
+ * The offline copy, shared between tabs, or one in memory where the browser withholds its storage. The store is
+ * tried first, because the SDK falls back by itself only on some failures, and never tells.
+ */
+function createCache(): FirestoreLocalCache {
+  const unlimited = { cacheSizeBytes: CACHE_SIZE_UNLIMITED };
+  const report = (error: unknown) => console.error('Erro ao ativar persistencia offline: ', error);
+  try {
+    localStorage.getItem('talvora-check');
     const request = indexedDB.open('talvora-check');
-    request.onsuccess = () => resolve(request.result.close());
-    request.onerror = () => reject(request.error);
-  });
+    request.onsuccess = () => request.result.close();
+    request.onerror = () => report(request.error);
+    return persistentLocalCache({ ...unlimited, tabManager: persistentMultipleTabManager() });
+  } catch (error) {
+    report(error);
+    return memoryLocalCache({ garbageCollector: memoryLruGarbageCollector(unlimited) });
+  }
 }

@@ -31,6 +31,12 @@ export function mergeDocument({ path }: AnyReference, fields: DocumentData, opti
   watch(path, setDoc(doc(backend.db, path), fields, { merge: true }), fields, options);
 }
 
+/** Creates the document or replaces top-level fields of it. Unlike in a merge, a map is replaced as a whole. */
+export function putFields({ path }: AnyReference, fields: DocumentData): void {
+  const mergeFields = Object.keys(fields).filter((key) => fields[key] !== undefined);
+  watch(path, setDoc(doc(backend.db, path), fields, { mergeFields }), fields);
+}
+
 /** Replaces top-level fields of a document. The server refuses this when the document does not exist. */
 export function updateDocument({ path }: AnyReference, fields: DocumentData, options?: WriteOptions): void {
   watch(path, updateDoc(doc(backend.db, path), fields), fields, options);

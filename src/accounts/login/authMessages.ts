@@ -25,6 +25,11 @@ const SIGN_UP_MESSAGES: Messages = {
   'auth/weak-password': 'Senha muito fraca',
 };
 
+const INTERNAL_ACCOUNT_MESSAGES: Messages = {
+  ...SIGN_UP_MESSAGES,
+  'auth/email-already-in-use': 'Endereço de e-mail já em uso',
+};
+
 export function loginErrorText(error: unknown): string | undefined {
   return LOGIN_MESSAGES[errorCode(error)];
 }
@@ -35,4 +40,8 @@ export function resetErrorText(error: unknown): string | undefined {
 
 export function signUpErrorText(error: unknown): string {
   return SIGN_UP_MESSAGES[errorCode(error)] ?? 'Não foi possível criar a conta. Tente novamente';
+}
+
+export function internalAccountErrorText(error: unknown): string | undefined {
+  return INTERNAL_ACCOUNT_MESSAGES[errorCode(error)];
 }

@@ -17,6 +17,18 @@ export interface EquipeData extends StoredRecord {
   conviteRef?: DocumentReference;
 }
 
+export interface NovoConvite {
+  nome: string;
+  email: string;
+}
+
+export interface NovaContaInterna {
+  nome: string;
+  email: string;
+  senha: string;
+  repeteSenha: string;
+}
+
 export interface DadosConvite {
   tokenConta?: string;
   /** The invitation's twin in the inviter's team. */

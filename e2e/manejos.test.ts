@@ -1,0 +1,192 @@
+import type { Locator, Page } from '@playwright/test';
+import { button, choose, dialog, field, fill, fillDate, row, save, signIn } from './support/app';
+import { type BackendProcess, expect, test } from './support/fixtures';
+import { dateField, expectValues, openSection, saveDialog } from './support/laudo';
+import { areaOf, laudoOf } from './support/records';
+
+const talhoes = [
+  { uid: 't1', nome: 'T1', areaHa: '10.00' },
+  { uid: 't2', nome: 'T2', areaHa: '5.50' },
+  { uid: 't10', nome: 'T10', areaHa: '2.00' },
+];
+
+/** Opens a stored report of three plots. Gives the way to read it back. */
+async function openLaudo(page: Page, backend: BackendProcess, fields: object = {}) {
+  const account = await backend.createAccount();
+  const area = areaOf(account, 'area', { talhoes });
+  const laudo = laudoOf(area, 'laudo', { talhoesLaudo: talhoes, ...fields });
+  backend.seedAll({ [`AreaCultivada/${area.uid}`]: area, [`Laudo/${laudo.uid}`]: laudo });
+  for (const [uid, tipo, ciclo] of [
+    ['Glifosato', 'Herbicida'],
+    ['Óleo', 'Adjuvante'],
+    ['BRS', 'Cultivar', '120'],
+  ]) {
+    backend.seed(`Mercadorias/${account.uid}/Mecadorias/${uid}`, {
+      uid,
+      descricao: uid,
+      tipoMercadoria: { nome: tipo },
+      unidadeMedida: { nome: 'Litros', sigla: 'L' },
+      ciclo: ciclo ?? '',
+    });
+  }
+  await signIn(page, account, `/laudoVisita?uid=${laudo.uid}`);
+  return () => backend.read(`Laudo/${laudo.uid}`);
+}
+
+async function chooseAction(entry: Locator, action: string): Promise<void> {
+  await button(entry, 'Mais ações').click();
+  await entry.page().getByRole('menuitem', { name: action }).click();
+}
+
+test('manejos are split by input, edited, copied to other plots, duplicated and removed', async ({
+  page,
+  backend,
+}) => {
+  const stored = await openLaudo(page, backend);
+  const section = await openSection(page, 'Manejos');
+  const form = dialog(page, 'Manejo');
+
+  await button(section, 'Manejo').click();
+  await button(form, 'Salvar').click();
+  await expect(form.getByText('Requerido')).toHaveCount(4);
+  await choose(form, 'Insumo', 'Óleo - L');
+  await choose(form, 'Insumo', 'Glifosato - L');
+  await choose(form, 'Talhão', 'T1');
+  await fill(form, { Dose: '2.5', 'Valor Unitário': '3', Vazão: '100', 'Volume Tanque (L)': '2000' });
+  await fillDate(form, 'Data Prevista Realizar', '05/03/2025');
+  await expectValues(form, {
+    'Quantidade Total': '25.00',
+    'Valor Total': '75.00',
+    'Dose por Tanque': '50.00',
+  });
+  await saveDialog(form);
+
+  await button(row(section, 'Óleo'), 'Editar').click();
+  await expect(dateField(form, 'Data Prevista Realizar')).toContainText('05/03/2025');
+  await form.getByRole('checkbox', { name: 'Executado' }).check();
+  await saveDialog(form);
+
+  await chooseAction(row(section, 'Glifosato'), 'Copiar Para');
+  const copy = dialog(page, 'Copiar Para');
+  await expect(copy.getByRole('cell', { name: /^T/ })).toHaveText(['T2', 'T10']);
+  await copy.getByRole('checkbox', { name: 'Selecionar todas as linhas' }).check();
+  await button(copy, 'Copiar').click();
+  await chooseAction(row(section, 'Óleo'), 'Duplicar');
+  await chooseAction(row(section, 'Glifosato').first(), 'Remover');
+  await save(page);
+
+  const entry = (talhao: string, insumo: string, quantidadeTotal: string, valorTotal: string) => ({
+    talhao: { nome: talhao },
+    mercadoria: { descricao: insumo },
+    dataPrevista: '05/03/2025',
+    quantidadeTotal,
+    valorTotal,
+  });
+  const oil = { ...entry('T1', 'Óleo', '25.00', '75.00'), executado: true };
+  await expect.poll(stored).toMatchObject({
+    manejos: {
+      manejos: [
+        oil,
+        entry('T10', 'Glifosato', '5.00', '15.00'),
+        entry('T2', 'Glifosato', '13.75', '41.25'),
+        oil,
+      ],
+    },
+  });
+  const uids = JSON.stringify(stored()?.manejos).match(/"uid":"\w{20}"/g);
+  expect(new Set(uids).size).toBe(4);
+});
+
+test("a calda's inputs keep their doses while more are chosen", async ({ page, backend }) => {
+  const stored = await openLaudo(page, backend);
+  const section = await openSection(page, 'Manejos');
+  const form = dialog(page, 'Calda');
+  const search = dialog(page, 'Insumos');
+
+  await button(section, 'Calda').click();
+  await choose(form, 'Talhões', 'T1');
+  await choose(form, 'Talhões', 'T2');
+  await fill(form, { 'Vol. Tanque (L)': '500', 'Vazão (L/ha)': '150' });
+  await choose(form, 'Insumos', 'Glifosato - L');
+  await fill(form, { 'Dose (ha)': '1.2' });
+  await expectValues(form, { 'Área Aplicação': '15.50', 'HA/tanque': '3.3', 'Dose Tanque': '3.96' });
+
+  await test.step('through the list, and through the search', async () => {
+    await choose(form, 'Insumos', 'BRS - L');
+    await button(form, 'Buscar Insumos').click();
+    for (const name of ['Óleo', 'Glifosato']) await row(search, name).getByRole('checkbox').check();
+    await button(search, 'Confirmar').click();
+    await expect(search).toBeHidden();
+  });
+
+  await field(row(form, 'Óleo'), 'Dose (ha)').fill('0.5');
+  await fill(form, { 'Vol. Tanque (L)': '600' });
+  await saveDialog(form);
+  await save(page);
+  await expect.poll(stored).toMatchObject({
+    caldas: [
+      {
+        areaTanque: '4.0',
+        insumos: [
+          { descricao: 'Óleo', aplicacao: { doseHa: '0.5', doseTanque: '2.00' } },
+          { descricao: 'Glifosato', aplicacao: { doseHa: '1.2', doseTanque: '4.80' } },
+        ],
+      },
+    ],
+  });
+});
+
+test('a planting gets its forecast from a cultivar made on the spot, and its harvest a productivity', async ({
+  page,
+  backend,
+}) => {
+  const planted = {
+    uid: 'p',
+    talhao: talhoes[0],
+    area: '10.00',
+    dataInicioPlantio: '20/12/2024',
+    dataFimPlantio: '2024-12-22',
+  };
+  const stored = await openLaudo(page, backend, { plantios: [planted] });
+
+  const plantio = dialog(page, 'Plantio');
+  await button(await openSection(page, 'Plantio'), 'Editar').click();
+  await button(plantio, 'Buscar Cultivar').click();
+  const search = dialog(page, 'Cultivar');
+  await expect(row(search, 'BRS')).toBeVisible();
+  await expect(row(search, 'Glifosato')).toBeHidden();
+  await button(search, 'Novo').click();
+  const insumo = dialog(page, 'Novo');
+  await fill(insumo, { Descrição: 'TMG 7062' });
+  await choose(insumo, 'Unidade Medida', 'Quilos');
+  await choose(insumo, 'Tipo', 'Cultivar');
+  await fill(insumo, { Ciclo: '100' });
+  await saveDialog(insumo);
+  await expect(dateField(plantio, 'Prev. Início do Colheita')).toContainText('30/03/2025');
+
+  await dateField(plantio, 'Fim do plantio').getByRole('spinbutton').first().click();
+  await page.keyboard.press('Control+a');
+  await page.keyboard.press('Delete');
+  await saveDialog(plantio);
+
+  const colheita = dialog(page, 'Colheita');
+  const colheitas = await openSection(page, 'Colheita');
+  await button(colheitas, 'Editar').click();
+  await fill(colheita, { 'Área Colhida': '5', 'Produção(SC)': '600' });
+  await saveDialog(colheita);
+  await expect(row(colheitas, 'TMG 7062')).toContainText('PENDENDE');
+  await save(page);
+
+  await expect.poll(stored).toMatchObject({
+    plantios: [
+      {
+        uid: 'p',
+        cultivar: { descricao: 'TMG 7062' },
+        dataInicioPlantio: '20/12/2024',
+        dataFimPlantio: '',
+        dataPrevInicioColheita: '2025-03-30',
+        colheita: { produtividade: '60.00' },
+      },
+    ],
+  });
+});
