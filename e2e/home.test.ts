@@ -83,7 +83,7 @@ for (const [screen, viewport] of SCREENS) {
         [button(row(page, 'Zinco'), 'Abrir manejo'), `laudoVisita?uid=${sol.uid}-a&tabMobile=Manejos`],
         [button(row(card(page, 'Visitas'), 'Sol'), 'Abrir'), `laudoVisita?uid=${sol.uid}-a`],
         [button(row(card(page, 'Visitas'), 'Lua'), 'Novo laudo'), `laudoVisita?uidArea=${lua.uid}`],
-        [button(row(page, 'Rio'), 'Painel de Controle'), `PainelArea?uidArea=${rio.uid}`],
+        [button(row(page, 'Rio'), 'Painel'), `PainelArea?uidArea=${rio.uid}`],
         [button(row(page, 'Rio'), 'Editar'), `areaCultivada?uid=${rio.uid}`],
         [button(row(page, 'Rio'), 'Novo'), `laudoVisita?uidArea=${rio.uid}`],
         [page.getByRole('link', { name: 'Novo Laudo' }), 'laudoVisita'],

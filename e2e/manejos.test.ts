@@ -114,7 +114,8 @@ test("a calda's inputs keep their doses while more are chosen", async ({ page, b
   await test.step('through the list, and through the search', async () => {
     await choose(form, 'Insumos', 'BRS - L');
     await button(form, 'Buscar Insumos').click();
-    for (const name of ['Óleo', 'Glifosato']) await row(search, name).getByRole('checkbox').check();
+    await row(search, 'BRS').getByRole('checkbox').uncheck();
+    await row(search, 'Óleo').getByRole('checkbox').check();
     await button(search, 'Confirmar').click();
     await expect(search).toBeHidden();
   });
@@ -128,8 +129,8 @@ test("a calda's inputs keep their doses while more are chosen", async ({ page, b
       {
         areaTanque: '4.0',
         insumos: [
-          { descricao: 'Óleo', aplicacao: { doseHa: '0.5', doseTanque: '2.00' } },
           { descricao: 'Glifosato', aplicacao: { doseHa: '1.2', doseTanque: '4.80' } },
+          { descricao: 'Óleo', aplicacao: { doseHa: '0.5', doseTanque: '2.00' } },
         ],
       },
     ],

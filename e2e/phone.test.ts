@@ -3,7 +3,13 @@ import { join } from 'node:path';
 import { devices, type Page } from '@playwright/test';
 import { UnsecuredJWT } from 'jose';
 import { button, field, goTo, PHONE, signIn } from './support/app.ts';
-import { type PhoneApp, preparePhoneApp, readPhoneFile, replaceNativeParts } from './support/cordova.ts';
+import {
+  createDataDirectory,
+  type PhoneApp,
+  preparePhoneApp,
+  readPhoneFile,
+  replaceNativeParts,
+} from './support/cordova.ts';
 import { type BackendProcess, expect } from './support/fixtures.ts';
 import { test } from './support/hosts.ts';
 import { readPdf } from './support/pdf.ts';
@@ -131,6 +137,7 @@ test('a visit report takes a located photo, and its PDF replaces the one before 
     FileOpener2: { open: 0 },
   });
   const areaUid = await startWithArea(page, backend);
+  await createDataDirectory(page);
   await goTo(page, `/laudoVisita?uidArea=${areaUid}`);
   await expect(button(page, 'T1')).toBeVisible();
 

@@ -9,9 +9,11 @@ type NativeAction = (succeed: (result?: unknown) => void, fail: unknown, args: u
 
 declare global {
   interface CordovaBridge {
-    commandProxy: { add(service: string, actions: Record<string, NativeAction>): void };
+    commandProxy?: { add(service: string, actions: Record<string, NativeAction>): void };
   }
   interface Window {
+    PERSISTENT: number;
+    webkitRequestFileSystem(kind: number, size: number, onOpen: () => void, onFailure: unknown): void;
     nativeCall(service: string, action: string, args: unknown[]): Promise<unknown>;
   }
 }
@@ -58,13 +60,23 @@ export async function replaceNativeParts(page: Page, answers: Answers) {
             action,
             (succeed, _fail, args) => window.nativeCall(service, action, args).then(succeed),
           ]);
-          window.cordova?.commandProxy.add(service, Object.fromEntries(proxies));
+          window.cordova?.commandProxy?.add(service, Object.fromEntries(proxies));
         }
       }),
     );
   }, answers);
 
   return (name: string) => calls.filter((call) => call.name === name).map((call) => call.args);
+}
+
+/** A phone makes the data directory when it installs the app; Chromium only when it is first asked for it. */
+export function createDataDirectory(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) =>
+        window.webkitRequestFileSystem(window.PERSISTENT, 0, () => resolve(), reject),
+      ),
+  );
 }
 
 interface FileEntry {

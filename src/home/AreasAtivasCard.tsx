@@ -34,7 +34,7 @@ function AreaEntry({ area: { uid, nomeArea, nomeProdutor, safra, cultura } }: { 
       details={compose`${nomeProdutor} - ${safra}-${cultura}`}
       before={
         <>
-          <RouteIconButton label="Painel de Controle" to={routeTo('PainelArea', { uidArea: uid })}>
+          <RouteIconButton label="Painel" to={routeTo('PainelArea', { uidArea: uid })}>
             <Dashboard />
           </RouteIconButton>
           <RouteIconButton label="Editar" to={routeTo('areaCultivada', { uid })}>

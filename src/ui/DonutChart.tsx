@@ -126,7 +126,13 @@ const LegendLines = styled('ul')({
   margin: 0,
   padding: 0,
   fontSize: 13,
-  '& li': { display: 'flex', padding: '1px 8px', borderLeft: '10px solid', borderRadius: 4, whiteSpace: 'nowrap' },
+  '& li': {
+    display: 'flex',
+    padding: '1px 8px',
+    borderLeft: '10px solid',
+    borderRadius: 4,
+    whiteSpace: 'nowrap',
+  },
   '& .name': { overflow: 'hidden', textOverflow: 'ellipsis' },
 });
 
@@ -135,7 +141,11 @@ function Legend({ slices }: { slices: DonutSlice[] }) {
   return (
     <LegendLines>
       {slices.map(({ name, legend }, index) => (
-        <li key={name} title={name} style={{ borderColor: colorAt(index), backgroundColor: alpha(colorAt(index), 0.16) }}>
+        <li
+          key={name}
+          title={name}
+          style={{ borderColor: colorAt(index), backgroundColor: alpha(colorAt(index), 0.16) }}
+        >
           <span className="name">{name}</span>
           <span>{`: ${legend}`}</span>
         </li>

@@ -1,4 +1,3 @@
-import Print from '@mui/icons-material/Print';
 import { Box, Button, Paper, Stack, Typography } from '@mui/material';
 import { useMemo, useRef, useState } from 'react';
 import { toast } from 'react-toastify';
@@ -64,7 +63,7 @@ export function TalhaoCard({ talhao, areaCultivada, laudos }: TalhaoCardProps) {
       <Stack sx={{ flex: '20 1 480px', minWidth: 0, gap: 1, p: 2 }}>
         <HeadingRow title={compose`${talhao.nome}- Área(${areaCultivada.unidadeArea}): ${talhao.areaHa}`}>
           <Stack direction="row" sx={{ flexWrap: 'wrap', gap: 1 }}>
-            <Button variant="outlined" startIcon={<Print />} disabled={busy} onClick={print}>
+            <Button variant="outlined" disabled={busy} onClick={print}>
               {busy ? 'Carregando' : 'Imprimir Resumo'}
             </Button>
             <RouteButton to={routeTo('laudoVisita', { uidArea: areaCultivada.uid, talhao: talhao.nome })}>

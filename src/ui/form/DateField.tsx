@@ -12,6 +12,14 @@ interface DateFieldProps {
   disabled?: boolean;
 }
 
+// Half a phone's line must hold the whole date beside both buttons.
+const TIGHT_BUTTONS = {
+  '& .MuiInputAdornment-root': { ml: 0 },
+  '& .MuiIconButton-root': { px: 0.5, mr: 0 },
+  '& .clearButton': { px: 0.25 },
+};
+const READ_ONLY = { '& .MuiPickersInput-root::before': { borderBottomStyle: 'dotted' } };
+
 /** While its year is being typed, a date passes through the years 2, 20 and 202. */
 function toDateText(date: Date | null): DateText {
   return date && isValidDate(date) && date.getFullYear() >= 1000 ? format(date, ISO_DATE) : '';
@@ -25,12 +33,13 @@ export function DateField({ name, label, disabled }: DateFieldProps) {
   const [typed, setTyped] = useState<Date | null>(null);
 
   return (
-    <FieldContainer>
+    <FieldContainer sx={disabled ? READ_ONLY : TIGHT_BUTTONS}>
       <PortugueseDates>
         <DatePicker
           label={label}
           format={DISPLAY_DATE}
-          disabled={disabled}
+          readOnly={disabled}
+          disableOpenPicker={disabled}
           value={toDateText(typed) === text ? typed : stored}
           onChange={(date) => {
             setTyped(date);

@@ -20,6 +20,8 @@ interface EntitySearchDialogProps<Data extends StoredRecord>
   data?: readonly Data[];
   /** Several records are picked, by check boxes. */
   checkboxSelection?: boolean;
+  /** The records that are ticked when the dialog opens. */
+  selected?: readonly Data[];
   /** Fields whose filters and columns are left out. */
   hideFilterColumns?: readonly string[];
   /** Filter values by field path, applied at once and whenever the record changes. */
@@ -37,6 +39,7 @@ export function EntitySearchDialog<Data extends StoredRecord>({
   columns,
   data,
   checkboxSelection,
+  selected,
   hideFilterColumns,
   defaultFilters,
   NewForm,
@@ -68,7 +71,7 @@ export function EntitySearchDialog<Data extends StoredRecord>({
             onSearch={(filters) => setSearch({ defaultFilters, filters })}
           />
           <SearchGrid
-            {...{ data, rows, checkboxSelection, EntityClass, NewForm, onClose }}
+            {...{ data, rows, selected, checkboxSelection, EntityClass, NewForm, onClose }}
             columns={shownColumns}
           />
         </>
@@ -86,7 +89,7 @@ const CONTENT = { p: { xs: 0, sm: 3 }, gap: { sm: 2 }, flexDirection: { xs: 'col
 interface SearchGridProps<Data extends StoredRecord>
   extends Pick<
     EntitySearchDialogProps<Data>,
-    'EntityClass' | 'NewForm' | 'columns' | 'data' | 'checkboxSelection'
+    'EntityClass' | 'NewForm' | 'columns' | 'data' | 'selected' | 'checkboxSelection'
   > {
   /** The part of `data` that the search has left. */
   rows?: readonly Data[];
@@ -94,9 +97,15 @@ interface SearchGridProps<Data extends StoredRecord>
 }
 
 function SearchGrid<Data extends StoredRecord>(props: SearchGridProps<Data>) {
-  const { EntityClass, NewForm, columns, data, rows, checkboxSelection, onClose } = props;
-  const [ticked, setTicked] = useState<GridRowSelectionModel>({ type: 'include', ids: new Set() });
-  const confirm = () => onClose([...ticked.ids].flatMap((id) => data?.find(({ uid }) => uid === id) ?? []));
+  const { EntityClass, NewForm, columns, data, rows, selected = [], checkboxSelection, onClose } = props;
+  const [ticked, setTicked] = useState<GridRowSelectionModel>({
+    type: 'include',
+    ids: new Set(selected.map(({ uid }) => uid)),
+  });
+  const confirm = () =>
+    onClose(
+      [...ticked.ids].flatMap((id) => [...selected, ...(data ?? [])].find(({ uid }) => uid === id) ?? []),
+    );
 
   return (
     <Box

@@ -88,13 +88,15 @@ export function EntitySelect<Data extends StoredRecord>(props: EntitySelectProps
         validate={required ? requiredValidator : undefined}
       >
         {(field) => {
+          const selected = Array.isArray(field.value) ? field.value : NONE;
           const pick = (picked: Picked<Data>) => {
             field.setValue(picked);
             onSelectItem?.(picked);
           };
           const onSearchClosed = (found?: Data | Data[] | false) => {
             if (!found) return;
-            const records = Array.isArray(found) ? found : [found];
+            // A record that was created in the dialog joins those that were chosen before.
+            const records = Array.isArray(found) ? found : [...selected, found];
             noteChoice(records);
             pick(multiple ? records : found);
           };
@@ -141,7 +143,7 @@ export function EntitySelect<Data extends StoredRecord>(props: EntitySelectProps
                 )}
               />
               <EntitySearchDialog<Data>
-                {...{ EntityClass, NewForm, columns, setDialog }}
+                {...{ EntityClass, NewForm, columns, selected, setDialog }}
                 title={label}
                 data={options}
                 checkboxSelection={multiple}
