@@ -1,10 +1,9 @@
-import Dashboard from '@mui/icons-material/Dashboard';
-import Edit from '@mui/icons-material/Edit';
 import { Box } from '@mui/material';
 import { memo } from 'react';
+import { AreaButtons } from '@/areas/list/AreaButtons';
 import type { AreaCultivadaData } from '@/areas/model/types';
-import { compose } from '@/reports/content/values';
-import { RouteButton, RouteIconButton, routeTo } from '@/ui/RouteButton';
+import { compose } from '@/lib/storedValues';
+import { RouteButton, routeTo } from '@/ui/RouteButton';
 import { CardTitle, DashboardCard, EmptyNote } from './DashboardCard';
 import { Entry, EntryList } from './Entry';
 
@@ -32,16 +31,7 @@ function AreaEntry({ area: { uid, nomeArea, nomeProdutor, safra, cultura } }: { 
     <Entry
       name={nomeArea}
       details={compose`${nomeProdutor} - ${safra}-${cultura}`}
-      before={
-        <>
-          <RouteIconButton label="Painel" to={routeTo('PainelArea', { uidArea: uid })}>
-            <Dashboard />
-          </RouteIconButton>
-          <RouteIconButton label="Editar" to={routeTo('areaCultivada', { uid })}>
-            <Edit />
-          </RouteIconButton>
-        </>
-      }
+      before={<AreaButtons uid={uid} />}
       after={
         <RouteButton size="small" to={routeTo('laudoVisita', { uidArea: uid })}>
           Novo

@@ -1,7 +1,7 @@
 import Add from '@mui/icons-material/Add';
 import Launch from '@mui/icons-material/Launch';
 import { Box, Typography } from '@mui/material';
-import { compose } from '@/reports/content/values';
+import { compose } from '@/lib/storedValues';
 import { RouteIconButton, routeTo } from '@/ui/RouteButton';
 import { Entry, EntryList } from './Entry';
 import { pendingVisits, type VisitDay } from './model/visitas';

@@ -1,6 +1,6 @@
 import { styled } from '@mui/material';
 import type { ReactNode } from 'react';
-import { toText } from '@/reports/content/values';
+import { toText } from '@/lib/storedValues';
 import { LazyBlocks } from '@/ui/LazyBlocks';
 
 const Line = styled('li')(({ theme }) => ({

@@ -5,7 +5,7 @@ import { OpenManejosButton } from '@/laudos/list/OpenManejosButton';
 import type { ManejoRow } from '@/laudos/model/manejoRows';
 import type { LaudoData } from '@/laudos/model/types';
 import { toDisplayDate } from '@/lib/dates';
-import { compose, toText } from '@/reports/content/values';
+import { compose, toText } from '@/lib/storedValues';
 import { LazyBlocks } from '@/ui/LazyBlocks';
 import { LongTable, useRowHeight } from '@/ui/table/LongTable';
 import { CardTitle, DashboardCard, EmptyNote } from './DashboardCard';

@@ -1,6 +1,6 @@
 import { useForm } from 'react-final-form';
 import type { Talhao } from '@/areas/model/types';
-import { members } from '@/reports/content/values';
+import { members } from '@/lib/storedValues';
 import { AutocompleteField, byNome } from '@/ui/form/AutocompleteField';
 
 /** The report's plots, for a dialog whose own form does not hold them. Missing while the report has no list. */

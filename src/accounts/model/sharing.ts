@@ -54,7 +54,7 @@ export function confirmadosAfter(
   };
 }
 
-/** The area's sharing when just these members get it. A save merges, so the others' keys must turn false. */
+/** The area's sharing when just these members get it. The others' keys stay, and turn false. */
 export function assignMembers(
   area: Sharing,
   membros: readonly EquipeData[],

@@ -1,7 +1,7 @@
 import Edit from '@mui/icons-material/Edit';
 import { Box, Button, IconButton, Paper } from '@mui/material';
 import { useState } from 'react';
-import { AreaCultivada, onlyActive } from '@/areas/model/AreaCultivada';
+import { AreaCultivada, onlyActive, withSaverConfirmed } from '@/areas/model/AreaCultivada';
 import type { AreaCultivadaData } from '@/areas/model/types';
 import type { ColumnDef } from '@/data/columns';
 import type { StoredRecord } from '@/data/types';
@@ -43,7 +43,9 @@ export function DistribuicaoAreasPage() {
   const assign = ({ membros, permissao }: Atribuicao) => {
     for (const area of latest(dialog?.area ? [dialog.area] : selected, areas)) {
       const sharing = assignMembers(area, latest(membros, equipe), permissao);
-      AreaCultivada.saveValuesEntity({ uid: area.uid, ...sharing }).catch(console.error);
+      sharing.usuariosConfirmados = withSaverConfirmed(sharing.usuariosConfirmados);
+      // Not a save, which would bring an area back that is deleted while this waits offline.
+      AreaCultivada.updateExisting(area.uid, sharing).catch(console.error);
     }
   };
 

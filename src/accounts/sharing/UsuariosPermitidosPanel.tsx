@@ -1,16 +1,22 @@
 import Add from '@mui/icons-material/Add';
-import Delete from '@mui/icons-material/Delete';
-import Edit from '@mui/icons-material/Edit';
-import { Button, IconButton } from '@mui/material';
+import { Button } from '@mui/material';
+import { currentUserUid } from '@/data/backend';
 import type { ColumnDef } from '@/data/columns';
 import { usePerfil } from '@/data/PerfilContext';
 import { isOwner } from '@/data/User';
 import { StateFormDialog } from '@/ui/dialogs/FormDialog';
-import { useFieldValue } from '@/ui/form/hooks';
+import { useFieldValue, useFormSelector } from '@/ui/form/hooks';
 import { useEditableList } from '@/ui/form/useEditableList';
 import { HeadingRow } from '@/ui/HeadingRow';
+import { EditRemoveButtons } from '@/ui/table/EditRemoveButtons';
 import { ResponsiveTable } from '@/ui/table/ResponsiveTable';
-import { confirmadosAfter, statusPermitido, validatePermitido } from '../model/sharing';
+import {
+  confirmadosAfter,
+  isReadOnlyFor,
+  type Sharing,
+  statusPermitido,
+  validatePermitido,
+} from '../model/sharing';
 import type { UsuarioPermitido } from '../model/types';
 import { UsuarioPermitidoForm } from './UsuarioPermitidoForm';
 
@@ -24,7 +30,8 @@ const COLUMNS: ColumnDef<UsuarioPermitido>[] = [
 
 /** Who gets the enclosing form's area. Its changes are stored when that form is saved. */
 export function UsuariosPermitidosPanel() {
-  const canEdit = isOwner(usePerfil());
+  const isReadOnly = useFormSelector((area: Sharing) => isReadOnlyFor(area, currentUserUid()));
+  const canEdit = isOwner(usePerfil()) && !isReadOnly;
   const list = useEditableList<UsuarioPermitido>('usuarioPermitidos');
   const [, setConfirmados] = useFieldValue<Record<string, boolean>>('usuariosConfirmados');
 
@@ -45,14 +52,7 @@ export function UsuariosPermitidosPanel() {
     mc: '3',
     mr: '1',
     cell: (row, index) => (
-      <>
-        <IconButton aria-label="Editar" onClick={() => list.edit(index)}>
-          <Edit />
-        </IconButton>
-        <IconButton aria-label="Remover" onClick={() => remove(row, index)}>
-          <Delete />
-        </IconButton>
-      </>
+      <EditRemoveButtons onEdit={() => list.edit(index)} onRemove={() => remove(row, index)} />
     ),
   };
 

@@ -1,21 +1,10 @@
-import { omit } from 'es-toolkit';
 import { isReadOnlyFor } from '@/accounts/model/sharing';
 import { currentUserUid } from '@/data/backend';
 import { EntityFormPage } from '@/ui/pages/EntityFormPage';
 import { AreaCultivada } from '../model/AreaCultivada';
 import type { AreaCultivadaData } from '../model/types';
 import { AreaCultivadaFormBody } from './AreaCultivadaFormBody';
-
-/** A save can wait offline for days, and must not undo what a later visit report has left on the area. */
-const WRITTEN_BY_LAUDOS = [
-  'dataUltimoLaudo',
-  'fasesCultura',
-  'plantios',
-  'dataPrevistaColheita',
-  'expectativaProdutividade',
-  'porcentagemColhida',
-  'porcentagemPlantada',
-] as const;
+import { fieldsToSave } from './fieldsToSave';
 
 export function AreaCultivadaFormPage() {
   return (
@@ -25,7 +14,7 @@ export function AreaCultivadaFormPage() {
       routeForm="areaCultivada"
       backRoute="consulta-areaCultivada"
       formActions={{ novoForm: true, salvarForm: true, sairForm: true }}
-      fieldsToSave={(values) => omit(values, WRITTEN_BY_LAUDOS)}
+      fieldsToSave={fieldsToSave}
       isReadOnly={(area) => isReadOnlyFor(area, currentUserUid())}
     >
       <AreaCultivadaFormBody />

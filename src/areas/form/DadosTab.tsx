@@ -14,7 +14,7 @@ import { totalAreaHa } from '../model/talhoes';
 import type { AreaCultivadaData } from '../model/types';
 import { TalhoesEditor } from './TalhoesEditor';
 
-const areaTotal = ({ talhoes }: AreaCultivadaData) => (talhoes ? totalAreaHa(compact(talhoes)) : undefined);
+const areaTotal = ({ talhoes }: AreaCultivadaData) => (talhoes ? totalAreaHa(talhoes) : undefined);
 const toCapitals = (text: string) => text.toUpperCase();
 
 export function DadosTab() {

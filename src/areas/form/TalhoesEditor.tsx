@@ -1,7 +1,5 @@
 import Add from '@mui/icons-material/Add';
-import Delete from '@mui/icons-material/Delete';
-import Edit from '@mui/icons-material/Edit';
-import { Box, Button, IconButton, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import type { ColumnDef } from '@/data/columns';
 import { StateFormDialog } from '@/ui/dialogs/FormDialog';
@@ -9,6 +7,7 @@ import { useFormField, useFormSelector } from '@/ui/form/hooks';
 import { useEditableList } from '@/ui/form/useEditableList';
 import { requiredValidator } from '@/ui/form/validation';
 import { HeadingRow } from '@/ui/HeadingRow';
+import { EditRemoveButtons } from '@/ui/table/EditRemoveButtons';
 import { ResponsiveTable } from '@/ui/table/ResponsiveTable';
 import { KmlImportButton } from '../kml/KmlImportButton';
 import { newTalhao, validateTalhao } from '../model/talhoes';
@@ -34,14 +33,7 @@ export function TalhoesEditor() {
     {
       width: '110px',
       cell: (_talhao, index) => (
-        <>
-          <IconButton aria-label="Editar" onClick={() => list.edit(index)}>
-            <Edit />
-          </IconButton>
-          <IconButton aria-label="Remover" onClick={() => list.remove(index)}>
-            <Delete />
-          </IconButton>
-        </>
+        <EditRemoveButtons onEdit={() => list.edit(index)} onRemove={() => list.remove(index)} />
       ),
     },
   ];

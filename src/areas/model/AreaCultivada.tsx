@@ -1,7 +1,7 @@
 import type { ColumnDef } from '@/data/columns';
 import { Entity, type EntityCopy } from '@/data/Entity';
 import { type Query, query, where, whereKeyIsTrue } from '@/data/queries';
-import { requirePerfil, User } from '@/data/User';
+import { requirePerfil, requireTokenConta, User } from '@/data/User';
 import { SelectField } from '@/ui/form/SelectField';
 import type { AreaCultivadaData } from './types';
 
@@ -54,13 +54,18 @@ export class AreaCultivada extends Entity<AreaCultivadaData> {
     this.update({ ativo: true, unidadeArea: 'HA', unidadeProducao: 'SC' });
   }
 
-  /** Whoever saves an area, and the owner of the account, always keep it. */
   override async preSave({ data }: EntityCopy<AreaCultivadaData>) {
-    const perfil = requirePerfil(AreaCultivada.entityName);
-    const token = User.getTokenConta(perfil);
-    data.usuariosConfirmados = { ...data.usuariosConfirmados, [perfil.uid]: true, [token]: true };
-    data.tokenContaProprietario ||= token;
+    data.usuariosConfirmados = withSaverConfirmed(data.usuariosConfirmados);
+    data.tokenContaProprietario ||= requireTokenConta();
   }
+}
+
+/** Whoever saves an area, and the owner of the account, always keep it. */
+export function withSaverConfirmed(
+  confirmados: Record<string, boolean> | undefined,
+): Record<string, boolean> {
+  const perfil = requirePerfil(AreaCultivada.entityName);
+  return { ...confirmados, [perfil.uid]: true, [User.getTokenConta(perfil)]: true };
 }
 
 /** Narrows the areas' query to those that are being assisted. */

@@ -1,6 +1,6 @@
 import type { LaudoData, Plantio } from '@/laudos/model/types';
 import { divide } from '@/lib/numbers';
-import { compose, members, toText } from '@/reports/content/values';
+import { compose, members, toText } from '@/lib/storedValues';
 import type { ReadOnlyPolygon } from '../map/types';
 import { parsePath } from './polygon';
 import type { AreaCultivadaData, Talhao } from './types';

@@ -1,11 +1,12 @@
 import { sumBy } from 'es-toolkit';
 import { numberOrZero } from '@/lib/numbers';
 import { randomUid } from '@/lib/randomUid';
+import { members } from '@/lib/storedValues';
 import { parsePath, pathAreaHa } from './polygon';
 import type { Talhao } from './types';
 
-export function totalAreaHa(talhoes: readonly Pick<Talhao, 'areaHa'>[]): string {
-  return sumBy(talhoes, ({ areaHa }) => numberOrZero(areaHa)).toFixed(2);
+export function totalAreaHa(talhoes: readonly Pick<Talhao, 'areaHa'>[] | null | undefined): string {
+  return sumBy(members(talhoes), ({ areaHa }) => numberOrZero(areaHa)).toFixed(2);
 }
 
 /** The `areaHa` of a plot with this polygon text. */

@@ -2,7 +2,7 @@ import { sumBy } from 'es-toolkit';
 import type { Plantio } from '@/laudos/model/types';
 import { toIsoDate } from '@/lib/dates';
 import { divide, numberOrZero } from '@/lib/numbers';
-import { groupInOrder, members, toText } from '@/reports/content/values';
+import { groupInOrder, members, toText } from '@/lib/storedValues';
 import type { MapTotais } from './types';
 
 export function computeTotais(stored: Plantio[] | undefined): MapTotais {

@@ -1,7 +1,7 @@
 import { Box, MenuItem, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { compose } from '@/reports/content/values';
+import { compose } from '@/lib/storedValues';
 import { DropdownMenuButton } from '@/ui/DropdownMenuButton';
 import { RouteButton, routeTo } from '@/ui/RouteButton';
 import type { AreaCultivadaData } from '../model/types';

@@ -1,7 +1,7 @@
 import type { ColumnDef } from '@/data/columns';
 import type { Plantio } from '@/laudos/model/types';
 import { toDisplayDate } from '@/lib/dates';
-import { compose, toText } from '@/reports/content/values';
+import { compose, toText } from '@/lib/storedValues';
 import { ResponsiveTable } from '@/ui/table/ResponsiveTable';
 import { harvestedShare } from '../model/painel';
 import type { AreaCultivadaData } from '../model/types';

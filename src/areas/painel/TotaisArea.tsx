@@ -1,7 +1,7 @@
 import { Box, Paper, styled, Typography } from '@mui/material';
 import { memo, type Ref } from 'react';
 import { toDisplayDate } from '@/lib/dates';
-import { compose } from '@/reports/content/values';
+import { compose } from '@/lib/storedValues';
 import { DonutChart } from '@/ui/DonutChart';
 import type { AreaCultivadaData, MapTotais } from '../model/types';
 

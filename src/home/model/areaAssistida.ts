@@ -1,6 +1,6 @@
 import type { AreaCultivadaData } from '@/areas/model/types';
 import { readNumber } from '@/lib/numbers';
-import { compose } from '@/reports/content/values';
+import { compose } from '@/lib/storedValues';
 
 export interface AreaAssistida {
   total: number;

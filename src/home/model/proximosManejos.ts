@@ -1,7 +1,7 @@
 import { type ManejoRow, manejoRows } from '@/laudos/model/manejoRows';
 import type { LaudoData } from '@/laudos/model/types';
 import { toIsoDate } from '@/lib/dates';
-import { groupInOrder, toText } from '@/reports/content/values';
+import { groupInOrder, toText } from '@/lib/storedValues';
 
 export interface ManejoGroup {
   /** The area's first report with a list of manejos. It gives the group its names. */

@@ -1,7 +1,7 @@
 import { lightFormat } from 'date-fns/lightFormat';
 import type { LaudoData } from '@/laudos/model/types';
 import { ISO_DATE, instantToDate, isValidDate, toIsoDate } from '@/lib/dates';
-import { toText } from '@/reports/content/values';
+import { toText } from '@/lib/storedValues';
 
 export interface VisitDay {
   /** The reports issued on the day. */

@@ -1,16 +1,10 @@
 import { AreaCultivadaFormBody } from '@/areas/form/AreaCultivadaFormBody';
 import { AreaCultivada, onlyActive } from '@/areas/model/AreaCultivada';
 import type { AreaCultivadaData } from '@/areas/model/types';
-import type { ColumnDef } from '@/data/columns';
 import { EntitySelect, type EntitySelectProps } from '@/ui/picker/EntitySelect';
 
-const COLUMNS: ColumnDef<AreaCultivadaData>[] = [
-  { field: 'nomeArea', headerName: 'Nome da Área', filter: true },
-  { field: 'nomeProdutor', headerName: 'Produtor', filter: true },
-  { field: 'safra', headerName: 'Safra', filter: true },
-  { field: 'cultura', headerName: 'Cultura', filter: true },
-  { field: 'areaHa', headerName: 'Área (HA)' },
-];
+/** The list's columns up to the area's size. */
+const COLUMNS = AreaCultivada.searchColumns.slice(0, 5);
 const LABEL_EXTRAS = ['nomeProdutor'];
 
 interface AreaCultivadaSelectProps

@@ -1,5 +1,5 @@
 import type { ColumnDef } from '@/data/columns';
-import { members } from '@/reports/content/values';
+import { members } from '@/lib/storedValues';
 import { FlexRow } from '@/ui/FlexRow';
 import { AutocompleteField, byNome } from '@/ui/form/AutocompleteField';
 import { CheckboxField } from '@/ui/form/CheckboxField';

@@ -3,7 +3,7 @@ import type { Talhao } from '@/areas/model/types';
 import type { ColumnDef } from '@/data/columns';
 import { toDisplayDate } from '@/lib/dates';
 import { randomUid } from '@/lib/randomUid';
-import { compose, members } from '@/reports/content/values';
+import { compose, members } from '@/lib/storedValues';
 import { StateFormDialog } from '@/ui/dialogs/FormDialog';
 import { useFieldValue } from '@/ui/form/hooks';
 import { useEditableList } from '@/ui/form/useEditableList';

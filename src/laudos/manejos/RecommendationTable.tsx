@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { Talhao } from '@/areas/model/types';
 import type { ColumnDef } from '@/data/columns';
 import { randomUid } from '@/lib/randomUid';
-import { members } from '@/reports/content/values';
+import { members } from '@/lib/storedValues';
 import { DropdownMenuButton } from '@/ui/DropdownMenuButton';
 import type { useEditableList } from '@/ui/form/useEditableList';
 import { ResponsiveTable } from '@/ui/table/ResponsiveTable';

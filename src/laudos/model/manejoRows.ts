@@ -1,4 +1,4 @@
-import { members } from '@/reports/content/values';
+import { members } from '@/lib/storedValues';
 import type { LaudoData, Manejo } from './types';
 
 /** A manejo outside of its report's form. */

@@ -39,7 +39,7 @@ export function copyManejoTo(manejo: Manejo, talhao: Talhao): Manejo {
 }
 
 export function areaAplicacao({ talhoes }: Calda): string {
-  return totalAreaHa(talhoes ?? []);
+  return totalAreaHa(talhoes);
 }
 
 /** Hectares that one tank covers. Tank doses are computed from this rounded figure, as the operator reads it. */

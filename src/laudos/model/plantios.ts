@@ -2,7 +2,7 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { type DateText, ISO_DATE, isValidDate, parseDateText } from '@/lib/dates';
 import { divide } from '@/lib/numbers';
-import { members } from '@/reports/content/values';
+import { members } from '@/lib/storedValues';
 import type { Plantio } from './types';
 
 /** The start of planting plus the cultivar's cycle. Nothing while either is missing or unreadable. */

@@ -1,5 +1,5 @@
 import type { AreaCultivadaData } from '@/areas/model/types';
-import { compose } from '@/reports/content/values';
+import { compose } from '@/lib/storedValues';
 import { FlexRow } from '@/ui/FlexRow';
 import { DateField } from '@/ui/form/DateField';
 import { useComputedField } from '@/ui/form/hooks';

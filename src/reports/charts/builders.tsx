@@ -11,7 +11,7 @@ import {
   YAxis,
 } from 'recharts';
 import { numberOrZero } from '@/lib/numbers';
-import { toText } from '../content/values';
+import { toText } from '@/lib/storedValues';
 import { chartRows, valuesOf, wholeNumber } from './chartData';
 import { Gauge } from './Gauge';
 import type { ChartElement, ChartSeries, ChartSpec } from './types';

@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { get } from 'es-toolkit/compat';
 import { DISPLAY_DATE, instantToDate, isValidDate, toDisplayDate } from '@/lib/dates';
 import { readNumber } from '@/lib/numbers';
+import { toText } from '@/lib/storedValues';
 import { placeAddress, type StoredPosition, toPosition } from '@/platform/position';
 import pin from './pin.png?inline';
 import type {
@@ -17,7 +18,6 @@ import type {
   TableProps,
   TextNode,
 } from './types';
-import { toText } from './values';
 
 type CellRecord = CellProps & ({ text: unknown } | ImageNode);
 

@@ -3,9 +3,9 @@ import type { Perfil } from '@/data/types';
 import type { LaudoData, Plantio } from '@/laudos/model/types';
 import { instantToDate } from '@/lib/dates';
 import { readNumber } from '@/lib/numbers';
+import { compose, groupInOrder, members, toText } from '@/lib/storedValues';
 import { ReportHelper } from '../content/ReportHelper';
 import type { ContentNode, ReportColumn } from '../content/types';
-import { compose, groupInOrder, members, toText } from '../content/values';
 import type { ReportMeta } from '../types';
 import { groupLabel, phaseBoxes, photoBlock, signatures } from './laudoBlocks';
 import {

@@ -1,9 +1,9 @@
 import type { AreaCultivadaData, Talhao } from '@/areas/model/types';
 import type { Perfil } from '@/data/types';
 import type { Plantio } from '@/laudos/model/types';
+import { compose, members } from '@/lib/storedValues';
 import { ReportHelper } from '../content/ReportHelper';
 import type { ContentNode, ReportColumn } from '../content/types';
-import { compose, members } from '../content/values';
 import type { ReportMeta } from '../types';
 import { areaHeader, asciiFileName, capturePanel, FIGURES, tableHeading } from './areaSections';
 import { ReportDocument } from './ReportDocument';

@@ -1,7 +1,7 @@
 import type { Talhao } from '@/areas/model/types';
+import { compose } from '@/lib/storedValues';
 import type { ReportHelper } from '../content/ReportHelper';
 import type { ContentNode } from '../content/types';
-import { compose } from '../content/values';
 
 /** A column of figures. Its title stands over them, or they would be read under the next one. */
 export const FIGURES = { type: 'number', alignment: 'right' } as const;

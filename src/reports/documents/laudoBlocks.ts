@@ -1,10 +1,10 @@
 import { chunk } from 'es-toolkit';
 import type { ItemFase } from '@/catalogs/model/types';
 import { toImageUrl } from '@/lib/imageValue';
+import { toText } from '@/lib/storedValues';
 import { type StoredPosition, toPosition } from '@/platform/position';
 import type { ReportHelper } from '../content/ReportHelper';
 import type { ContentNode, NodeProps } from '../content/types';
-import { toText } from '../content/values';
 
 /** More would be too narrow for their figures. */
 const PHASES_PER_ROW = 6;

@@ -1,8 +1,8 @@
 import type { AreaCultivadaData } from '@/areas/model/types';
 import type { MercadoriaData } from '@/catalogs/model/types';
 import type { Calda, InsumoCalda, Manejo, Plantio } from '@/laudos/model/types';
+import { compose } from '@/lib/storedValues';
 import type { ReportColumn } from '../content/types';
-import { compose } from '../content/values';
 
 export type Units = Pick<AreaCultivadaData, 'unidadeArea' | 'unidadeProducao'>;
 

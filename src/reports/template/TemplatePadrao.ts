@@ -1,7 +1,7 @@
 import { maxBy, sumBy } from 'es-toolkit';
+import { toText } from '@/lib/storedValues';
 import builtInLogo from '@/ui/art/logo.png?inline';
 import type { ContentNode, Edges, TableNode, TextNode, TextStyle } from '../content/types';
-import { toText } from '../content/values';
 import { pageSize } from '../pdf/page';
 import { DEFAULT_FONT_SIZE, textHeight } from '../pdf/textMetrics';
 import type { ReportDefinition, ReportMeta, ReportModel } from '../types';

@@ -1,5 +1,5 @@
-import { compact } from 'es-toolkit';
 import { useState } from 'react';
+import { members } from '@/lib/storedValues';
 
 import { useFieldValue } from './hooks';
 
@@ -27,10 +27,10 @@ function currentIndex<Item extends object>(
 export function useEditableList<Item extends object>(fieldName: string) {
   const [stored, setItems] = useFieldValue<Item[] | null>(fieldName);
   const [editing, setEditing] = useState<Editing<Item>>();
-  const items: Item[] = compact(stored ?? []);
+  const items: Item[] = members(stored);
   const editingIndex = currentIndex(items, editing);
 
-  const append = (...added: Item[]) => setItems((current) => [...compact(current ?? []), ...added]);
+  const append = (...added: Item[]) => setItems((current) => [...members(current), ...added]);
 
   return {
     items,

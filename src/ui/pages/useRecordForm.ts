@@ -13,8 +13,8 @@ export interface SaveSteps<Data> {
    * repeated save, also when it starts before the stored record has come back.
    */
   beforeSave?(values: Partial<Data>): Partial<Data>;
-  /** The part of the values that a save writes; all of them by default. */
-  fieldsToSave?(values: Partial<Data>): Partial<Data>;
+  /** The part of the values that a save writes; all by default. `loaded` is as they were last loaded or saved. */
+  fieldsToSave?(values: Partial<Data>, loaded: Partial<Data>): Partial<Data>;
 }
 
 /** Puts `next` into the form, except where the user has changed a value since `base`. */
@@ -96,7 +96,7 @@ export function useRecordForm<Data extends StoredRecord>(
   async function save(entered: Values): Promise<string> {
     const entity = new entityClass();
     const completed = beforeSave?.(entered) ?? entered;
-    entity.update({ uid, ...(fieldsToSave?.(completed) ?? completed) });
+    entity.update({ uid, ...(fieldsToSave?.(completed, base.current) ?? completed) });
     const { id, path } = entity.doc;
 
     const saved = { ...completed, uid: id };
