@@ -6,7 +6,7 @@ import { readPdf } from './pdf.ts';
 type Scope = Page | Locator;
 
 export const PHONE = { width: 360, height: 740 };
-export const DESKTOP = { width: 1280, height: 800 };
+const DESKTOP = { width: 1280, height: 800 };
 /** For a test that runs at both widths. */
 export const SCREENS = [
   ['desktop', DESKTOP],

@@ -8,7 +8,7 @@ export function compareValues(a: Value, b: Value): number {
 }
 
 /** By UTF-8 bytes, which is neither the locale's order nor quite that of `<`. */
-export function compareTexts(a: string, b: string): number {
+function compareTexts(a: string, b: string): number {
   return a === b ? 0 : Buffer.compare(Buffer.from(a), Buffer.from(b));
 }
 

@@ -26,7 +26,7 @@ export async function loadImage(source: ImageSource): Promise<HTMLImageElement> 
 }
 
 /** Scales a size down until its longer side is within that side's limit. */
-export function fitSize({ width, height }: Size, maxWidth: number, maxHeight: number): Size {
+function fitSize({ width, height }: Size, maxWidth: number, maxHeight: number): Size {
   const scale = Math.min(1, width > height ? maxWidth / width : maxHeight / height);
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
