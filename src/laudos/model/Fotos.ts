@@ -19,7 +19,11 @@ export class Fotos extends Entity<StoredRecord> {
   static async loadListFotosDoc(key: ListKey): Promise<FotoLaudo[]> {
     if (!key) return [];
     const fotos = await getQueryData(listAt(key));
-    console.log('fotos', fotos);
+    // The console holds on to what it is given, even while closed, so it does not get the pictures.
+    console.log(
+      'fotos',
+      fotos.map(({ foto, ...details }) => details),
+    );
     return fotos;
   }
 
