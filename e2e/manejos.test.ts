@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { button, choose, dialog, field, fill, fillDate, row, save, signIn } from './support/app';
-import { type BackendProcess, expect, test } from './support/fixtures';
+import { type BackendProcess, cutConnection, expect, restoreConnection, test } from './support/fixtures';
 import { dateField, expectValues, openSection, saveDialog } from './support/laudo';
 import { areaOf, laudoOf } from './support/records';
 
@@ -36,6 +36,16 @@ async function openLaudo(page: Page, backend: BackendProcess, fields: object = {
 async function chooseAction(entry: Locator, action: string): Promise<void> {
   await button(entry, 'Mais ações').click();
   await entry.page().getByRole('menuitem', { name: action }).click();
+}
+
+async function createInsumo(search: Locator, descricao: string, tipo: string, more = {}): Promise<void> {
+  await button(search, 'Novo').click();
+  const form = dialog(search.page(), 'Novo');
+  await fill(form, { Descrição: descricao });
+  await choose(form, 'Unidade Medida', 'Quilos');
+  await choose(form, 'Tipo', tipo);
+  await fill(form, more);
+  await saveDialog(form);
 }
 
 test('manejos are split by input, edited, copied to other plots, duplicated and removed', async ({
@@ -137,6 +147,58 @@ test("a calda's inputs keep their doses while more are chosen", async ({ page, b
   });
 });
 
+test('a calda is edited offline with an input made on the spot, and copied to the plots it lacks', async ({
+  page,
+  backend,
+}) => {
+  const insumo = (uid: string, doseHa: string) => ({ uid, descricao: uid, aplicacao: { doseHa } });
+  const calda = {
+    uid: 'c',
+    talhoes: talhoes.slice(0, 2),
+    volumeTanque: '600',
+    vazao: '150',
+    insumos: [insumo('Glifosato', '1.2'), insumo('Óleo', '0.5')],
+    dataPrevista: '2025-03-05',
+  };
+  const stored = await openLaudo(page, backend, { caldas: [calda] });
+  const section = await openSection(page, 'Manejos');
+  await expect(row(section, 'Óleo')).toContainText('05/03/2025');
+  await cutConnection(page);
+
+  const form = dialog(page, 'Calda');
+  await button(section, 'Editar').click();
+  // The input that moves up into the removed one's line must not take over its dose.
+  await form.getByRole('button', { name: /^Glifosato/ }).press('Delete');
+  await expectValues(form, { 'Dose (ha)': '0.5', 'Dose Tanque': '2.00' });
+  await button(form, 'Buscar Insumos').click();
+  await createInsumo(dialog(page, 'Insumos'), 'Boro', 'Adjuvante');
+  await field(row(form, 'Boro'), 'Dose (ha)').fill('3');
+  await saveDialog(form);
+
+  await chooseAction(row(section, 'Boro'), 'Copiar Para');
+  const copy = dialog(page, 'Copiar Para');
+  await expect(copy.getByRole('cell', { name: /^T/ })).toHaveText(['T10']);
+  await row(copy, 'T10').getByRole('checkbox').check();
+  await button(copy, 'Copiar').click();
+  await expect(page.getByText('Salvo com Sucesso')).toBeHidden();
+  await save(page);
+  await restoreConnection(page);
+
+  const mix = {
+    dataPrevista: '05/03/2025',
+    insumos: [
+      { descricao: 'Óleo', aplicacao: { doseHa: '0.5', doseTanque: '2.00' } },
+      { descricao: 'Boro', aplicacao: { doseHa: '3', doseTanque: '12.00' } },
+    ],
+  };
+  await expect.poll(stored).toMatchObject({
+    caldas: [
+      { ...mix, uid: 'c', areaAplicacao: '15.50' },
+      { ...mix, talhoes: [{ nome: 'T10' }], areaAplicacao: '2.00' },
+    ],
+  });
+});
+
 test('a planting gets its forecast from a cultivar made on the spot, and its harvest a productivity', async ({
   page,
   backend,
@@ -152,17 +214,13 @@ test('a planting gets its forecast from a cultivar made on the spot, and its har
 
   const plantio = dialog(page, 'Plantio');
   await button(await openSection(page, 'Plantio'), 'Editar').click();
+  await expect(dateField(plantio, 'Inicio do Plantio')).toContainText('20/12/2024');
+  await expect(dateField(plantio, 'Fim do plantio')).toContainText('22/12/2024');
   await button(plantio, 'Buscar Cultivar').click();
   const search = dialog(page, 'Cultivar');
   await expect(row(search, 'BRS')).toBeVisible();
   await expect(row(search, 'Glifosato')).toBeHidden();
-  await button(search, 'Novo').click();
-  const insumo = dialog(page, 'Novo');
-  await fill(insumo, { Descrição: 'TMG 7062' });
-  await choose(insumo, 'Unidade Medida', 'Quilos');
-  await choose(insumo, 'Tipo', 'Cultivar');
-  await fill(insumo, { Ciclo: '100' });
-  await saveDialog(insumo);
+  await createInsumo(search, 'TMG 7062', 'Cultivar', { Ciclo: '100' });
   await expect(dateField(plantio, 'Prev. Início do Colheita')).toContainText('30/03/2025');
 
   await dateField(plantio, 'Fim do plantio').getByRole('spinbutton').first().click();
@@ -176,6 +234,14 @@ test('a planting gets its forecast from a cultivar made on the spot, and its har
   await fill(colheita, { 'Área Colhida': '5', 'Produção(SC)': '600' });
   await saveDialog(colheita);
   await expect(row(colheitas, 'TMG 7062')).toContainText('PENDENDE');
+
+  await button(colheitas, 'Colheita').last().click();
+  await button(colheita, 'Salvar').click();
+  await expect(colheita.getByText('Requerido')).toHaveCount(2);
+  await choose(colheita, 'Talhão', 'T2');
+  await fill(colheita, { 'Produção(SC)': '330' });
+  await saveDialog(colheita);
+  await expect(page.getByText('Salvo com Sucesso')).toBeHidden();
   await save(page);
 
   await expect.poll(stored).toMatchObject({
@@ -188,6 +254,7 @@ test('a planting gets its forecast from a cultivar made on the spot, and its har
         dataPrevInicioColheita: '2025-03-30',
         colheita: { produtividade: '60.00' },
       },
+      { talhao: { nome: 'T2' }, area: '5.50', colheita: { produtividade: '60.00' } },
     ],
   });
 });

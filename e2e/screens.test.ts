@@ -209,3 +209,13 @@ test('incomplete records and hostile names are printed in all four PDFs', async 
   }
   expect(pdfs.flatMap(({ links }) => links)).toContainEqual(expect.stringContaining('/maps/place/-23,-51'));
 });
+
+test('an area without name, plots or reports is printed too', async ({ page, backend }) => {
+  const { account, areas } = await seedAccount(backend, 'Santa Rita');
+  await signIn(page, account, `/PainelArea?uidArea=${areas[1]}`);
+  const pdfs = [await print(button(page, 'Resumo'))];
+  await page.getByRole('tab', { name: 'Manejos', exact: true }).click();
+  pdfs.push(await print(button(page, 'Imprimir')));
+
+  for (const { text, fileName } of pdfs) expect(fileName + text).not.toMatch(/undefined|NaN|DATAERROR/);
+});

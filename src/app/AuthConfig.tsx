@@ -6,7 +6,7 @@ import { AreaCultivadaRoutes } from '@/areas/AreaCultivadaRoutes';
 import { CulturaRoutes } from '@/catalogs/culturas/CulturaRoutes';
 import { InsumoRoutes } from '@/catalogs/insumos/InsumoRoutes';
 import { backend } from '@/data/backend';
-import { usePerfilContext } from '@/data/PerfilContext';
+import { usePerfil, usePerfilContext } from '@/data/PerfilContext';
 import { LaudoVisitaRoutes } from '@/laudos/LaudoVisitaRoutes';
 import { preloadOnDemandCode } from '@/lib/onDemand';
 import { SupportMenu } from '@/public/SupportMenu';
@@ -60,9 +60,12 @@ function useHomeAndSignOut(): void {
 
 /** Fetches the rest of the program while there is a connection; the field may have none. */
 function usePreloadedCode(): void {
+  // No screen can read anything before the profile has arrived, so that goes first.
+  const hasPerfil = usePerfil() !== null;
   useEffect(() => {
+    if (!hasPerfil) return;
     preloadOnDemandCode();
     window.addEventListener('online', preloadOnDemandCode);
     return () => window.removeEventListener('online', preloadOnDemandCode);
-  }, []);
+  }, [hasPerfil]);
 }

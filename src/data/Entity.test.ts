@@ -22,7 +22,7 @@ vi.mock('firebase/firestore', async (original) => ({
   getDoc: async () => ({ data: () => structuredClone(database.stored) }),
   onSnapshot(_reference: unknown, ...listeners: unknown[]) {
     const [onNext, onError] = listeners.filter((listener) => typeof listener === 'function');
-    database.emit = (data) => onNext?.({ data: () => data });
+    database.emit = (data) => onNext?.({ data: () => data, metadata: {} });
     // The listener of a save comes with options. It fails, as it does for a document that may not be read.
     if (listeners.length === 3) queueMicrotask(() => onError?.(new Error('refused')));
     return () => {};

@@ -10,6 +10,7 @@ import {
   isDocumentId,
   listenToDocument,
   type Query,
+  type ReadSource,
   type Stop,
 } from './queries';
 import type { Perfil, StoredRecord } from './types';
@@ -75,8 +76,11 @@ export abstract class Entity<Data extends StoredRecord> {
   /** Sets the defaults of a new record. */
   async initialize(): Promise<void> {}
 
-  /** Runs inside every load, once `data` is set. */
-  async onLoad(): Promise<void> {}
+  /**
+   * Runs inside every load, once `data` is set. After this device's own save, what was saved with the record is
+   * on the device too, and `source` says so: on a weak signal, asking the server would hold up the save's upload.
+   */
+  async onLoad(_source: ReadSource): Promise<void> {}
 
   /** Edits what a save is about to write. A failure rejects the save. */
   async preSave(_copy: EntityCopy<Data>): Promise<void> {}
@@ -102,10 +106,10 @@ export abstract class Entity<Data extends StoredRecord> {
     await this.loadData(stored ?? {});
   }
 
-  async loadData(record: Partial<Data>): Promise<void> {
+  async loadData(record: Partial<Data>, source: ReadSource = 'server'): Promise<void> {
     this.data = record;
     this.oldData = deepCopy(record);
-    await this.onLoad();
+    await this.onLoad(source);
   }
 
   update(fields: Partial<Data>): void {
@@ -147,7 +151,7 @@ export abstract class Entity<Data extends StoredRecord> {
         { includeMetadataChanges: true },
         (snapshot) => {
           stop();
-          this.loadData(snapshot.data() ?? this.data).catch(console.error);
+          this.loadData(snapshot.data() ?? this.data, 'device').catch(console.error);
           if (!snapshot.metadata.fromCache) this.log('save online');
           resolve();
         },
@@ -206,9 +210,9 @@ export abstract class Entity<Data extends StoredRecord> {
       console.error('onSnapshot error:', error);
       onError?.(error);
     };
-    const deliver = async (stored: Data, turn: number) => {
+    const deliver = async (stored: Data, source: ReadSource, turn: number) => {
       const entity = await this.create();
-      await entity.loadData({ ...stored, uid: stored.uid ?? uid });
+      await entity.loadData({ ...stored, uid: stored.uid ?? uid }, source);
       if (turn < delivered || !entity.record) return;
       delivered = turn;
       callback(entity.record);
@@ -216,7 +220,8 @@ export abstract class Entity<Data extends StoredRecord> {
 
     const stop = listenToDocument(
       documentIn(collection, uid),
-      (stored) => (stored ? deliver(stored, ++received).catch(fail) : notFound()),
+      (stored, unsent) =>
+        stored ? deliver(stored, unsent ? 'device' : 'server', ++received).catch(fail) : notFound(),
       (error) => {
         delivered = Number.POSITIVE_INFINITY;
         fail(error);

@@ -6,6 +6,7 @@ import {
   FieldPath,
   getDocFromCache,
   getDocs,
+  getDocsFromCache,
   onSnapshot,
   type Query,
   type QueryConstraint,
@@ -53,9 +54,12 @@ function ownWritesDelivered(): Promise<void> {
   return waitForPendingWrites(backend.db).catch(() => {});
 }
 
-/** Reads the query once: from the server, or from the offline copy when there is no connection. */
-export async function getQueryData<Data>(query: Query<Data>): Promise<Data[]> {
-  const snapshot = await getDocs(query).catch(async (error) => {
+/** "server" falls back to the offline copy when there is no connection. "device" never waits for the network. */
+export type ReadSource = 'server' | 'device';
+
+/** Reads the query once. */
+export async function getQueryData<Data>(query: Query<Data>, source: ReadSource = 'server'): Promise<Data[]> {
+  const snapshot = await (source === 'device' ? getDocsFromCache : getDocs)(query).catch(async (error) => {
     if (!isRefusal(error)) throw error;
     await ownWritesDelivered();
     return getDocs(query);
@@ -74,11 +78,16 @@ export function getLocalData<Data>(reference: DocumentReference<Data>): Promise<
 /** Follows a document. `onData` gets nothing while the document does not exist. */
 export function listenToDocument<Data>(
   reference: DocumentReference<Data>,
-  onData: (data: Data | undefined) => void,
+  onData: (data: Data | undefined, hasUnsentWrites: boolean) => void,
   onError: (error: Error) => void,
 ): Stop {
   return withSecondChance(
-    (onFailure) => onSnapshot(reference, (snapshot) => onData(snapshot.data()), onFailure),
+    (onFailure) =>
+      onSnapshot(
+        reference,
+        (snapshot) => onData(snapshot.data(), snapshot.metadata.hasPendingWrites),
+        onFailure,
+      ),
     onError,
   );
 }

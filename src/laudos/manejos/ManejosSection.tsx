@@ -18,9 +18,9 @@ import { RecommendationTable } from './RecommendationTable';
 
 const MANEJO_COLUMNS: ColumnDef<Manejo>[] = [
   { headerName: 'Talhão', field: 'talhao.nome', mc: '1 / span 2' },
-  { headerName: 'Insumo', selector: ({ mercadoria }) => insumoLabel(mercadoria) },
+  { headerName: 'Insumo', selector: ({ mercadoria }) => insumoLabel(mercadoria), mc: '1 / -1' },
   { headerName: 'Área', field: 'area', width: '100px' },
-  { headerName: 'Dose', field: 'dose', width: '100px' },
+  { headerName: 'Dose', field: 'dose', width: '100px', mc: 'span 2' },
   {
     headerName: 'Un. medida',
     selector: ({ mercadoria }) =>

@@ -1,5 +1,5 @@
 import { Entity } from '@/data/Entity';
-import { collectionAt, documentIn, getQueryData } from '@/data/queries';
+import { collectionAt, documentIn, getQueryData, type ReadSource } from '@/data/queries';
 import type { StoredRecord } from '@/data/types';
 import { acceptedLocally, putFields, removeDocument } from '@/data/writes';
 import { randomUid } from '@/lib/randomUid';
@@ -16,9 +16,9 @@ export class Fotos extends Entity<StoredRecord> {
   }
 
   /** In the order of their uids. */
-  static async loadListFotosDoc(key: ListKey): Promise<FotoLaudo[]> {
+  static async loadListFotosDoc(key: ListKey, source?: ReadSource): Promise<FotoLaudo[]> {
     if (!key) return [];
-    const fotos = await getQueryData(listAt(key));
+    const fotos = await getQueryData(listAt(key), source);
     // The console holds on to what it is given, even while closed, so it does not get the pictures.
     console.log(
       'fotos',

@@ -2,7 +2,7 @@ import { AreaCultivada } from '@/areas/model/AreaCultivada';
 import type { AreaCultivadaData } from '@/areas/model/types';
 import type { ColumnDef } from '@/data/columns';
 import { Entity, type EntityCopy } from '@/data/Entity';
-import { getLocalData, type Query, query, where, whereKeyIsTrue } from '@/data/queries';
+import { getLocalData, type Query, query, type ReadSource, where, whereKeyIsTrue } from '@/data/queries';
 import type { Perfil } from '@/data/types';
 import { requirePerfil, User } from '@/data/User';
 import { keepOnlyFields } from '@/data/values';
@@ -56,11 +56,15 @@ export class Laudo extends Entity<LaudoData> {
     this.data.plataforma = hasPhoneBridge() ? 'MOBILE' : 'WEB';
   }
 
-  override async onLoad() {
+  override async onLoad(source: ReadSource) {
     const { data } = this;
-    data.fotos = await Fotos.loadListFotosDoc(data.fotosKey);
-    if (data.ocorrencia)
-      data.ocorrencia = { ...data.ocorrencia, fotos: await Fotos.loadListFotosDoc(data.ocorrencia.fotosKey) };
+    data.fotos = await Fotos.loadListFotosDoc(data.fotosKey, source);
+    if (data.ocorrencia) {
+      data.ocorrencia = {
+        ...data.ocorrencia,
+        fotos: await Fotos.loadListFotosDoc(data.ocorrencia.fotosKey, source),
+      };
+    }
   }
 
   override async preSave(copy: EntityCopy<LaudoData>) {

@@ -1,5 +1,11 @@
 import { expect, test } from 'vitest';
-import { previsaoColheita, produtividade } from './plantios';
+import {
+  arePlantiosComplete,
+  colheitaStatus,
+  plantioStatus,
+  previsaoColheita,
+  produtividade,
+} from './plantios';
 
 test.each([
   ['2025-01-15', '120', '2025-05-15'],
@@ -18,4 +24,27 @@ test.each([
   ['600', '0', '0.00'],
 ])('a production of %s on %s planted is %s', (producao, area, expected) => {
   expect(produtividade({ uid: 'p', area, colheita: { producao, areaColhida: '5' } })).toBe(expected);
+});
+
+const complete = {
+  uid: 'p',
+  talhao: { uid: 't', nome: 'T1' },
+  area: '10.00',
+  cultivar: { uid: 'c' },
+  dataInicioPlantio: '2025-01-15',
+  dataFimPlantio: '2025-01-16',
+  dataEmergencia: '2025-01-22',
+  sementeMetro: '14',
+  plantasMetro: '0',
+  colheita: { dataInicioColheita: '2025-05-15', dataFimColheita: '2025-05-16', producao: '0' },
+};
+
+test.each([
+  [{}, 'OK', true, 'OK'],
+  [{ dataEmergencia: '' }, 'PENDENDE', false, 'OK'],
+  [{ talhao: null }, 'OK', false, 'OK'],
+  [{ colheita: { ...complete.colheita, dataFimColheita: '' } }, 'OK', true, 'PENDENDE'],
+])('with %j a planting is %s, its section complete: %s, its harvest %s', (change, ...expected) => {
+  const plantio = { ...complete, ...change };
+  expect([plantioStatus(plantio), arePlantiosComplete([plantio]), colheitaStatus(plantio)]).toEqual(expected);
 });

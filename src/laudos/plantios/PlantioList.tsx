@@ -1,5 +1,5 @@
 import Edit from '@mui/icons-material/Edit';
-import { IconButton } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Talhao } from '@/areas/model/types';
 import type { ColumnDef } from '@/data/columns';
@@ -41,12 +41,14 @@ export function PlantioList({ title, emptyText, tableColumns, cardColumns, rende
   return (
     <>
       <AddHeading title={title} onAdd={() => list.add({ uid: randomUid() })} />
-      <ResponsiveTable
-        columns={isPhone ? [TALHAO, edit, ...cardColumns] : [TALHAO, ...tableColumns, edit]}
-        data={list.items}
-        mobileColumns={2}
-        noDataComponent={isPhone ? null : emptyText}
-      />
+      <Box sx={{ '& ul > li': { borderBottomColor: '#ababab' } }}>
+        <ResponsiveTable
+          columns={isPhone ? [TALHAO, edit, ...cardColumns] : [TALHAO, ...tableColumns, edit]}
+          data={list.items}
+          mobileColumns={2}
+          noDataComponent={isPhone ? null : emptyText}
+        />
+      </Box>
       <StateFormDialog<Plantio> {...list.dialog} title={title} maxWidth="md" updateValue={list.save}>
         {renderForm(talhoesLaudo)}
       </StateFormDialog>

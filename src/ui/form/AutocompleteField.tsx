@@ -28,6 +28,12 @@ export const byNome = {
 
 const NONE: never[] = [];
 
+// Half a phone's line has no room to spare for the clear button while that is hidden.
+const ROOM_FOR_VALUE = {
+  '&.MuiAutocomplete-hasPopupIcon.MuiAutocomplete-hasClearIcon:not(.Mui-focused, :hover) .MuiAutocomplete-inputRoot':
+    { pr: 3 },
+};
+
 export function AutocompleteField<Option>({
   name,
   label,
@@ -53,6 +59,7 @@ export function AutocompleteField<Option>({
         {...{ options, disabled, multiple, freeSolo }}
         fullWidth
         forcePopupIcon
+        sx={multiple ? undefined : ROOM_FOR_VALUE}
         value={field.value || (multiple ? NONE : null)}
         inputValue={freeSolo ? String(field.value ?? '') : undefined}
         getOptionLabel={(choice) => (isTyped(choice) ? choice : (getOptionLabel(choice) ?? ''))}

@@ -18,6 +18,12 @@ const TIGHT_BUTTONS = {
   '& .MuiIconButton-root': { px: 0.5, mr: 0 },
   '& .clearButton': { px: 0.25 },
 };
+// At its full size, an empty field's label would run under the calendar button.
+const TEXT_FIELD = {
+  variant: 'standard',
+  fullWidth: true,
+  slotProps: { inputLabel: { shrink: true } },
+} as const;
 const READ_ONLY = { '& .MuiPickersInput-root::before': { borderBottomStyle: 'dotted' } };
 
 /** While its year is being typed, a date passes through the years 2, 20 and 202. */
@@ -45,7 +51,7 @@ export function DateField({ name, label, disabled }: DateFieldProps) {
             setTyped(date);
             setText(toDateText(date));
           }}
-          slotProps={{ textField: { variant: 'standard', fullWidth: true }, field: { clearable: !disabled } }}
+          slotProps={{ textField: TEXT_FIELD, field: { clearable: !disabled } }}
         />
       </PortugueseDates>
     </FieldContainer>

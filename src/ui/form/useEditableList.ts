@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { deepEqual } from '@/data/values';
 import { members } from '@/lib/storedValues';
-
 import { useFieldValue } from './hooks';
 
 interface Editing<Item> {
@@ -11,15 +11,19 @@ interface Editing<Item> {
 
 const uidOf = (item: object | undefined) => (item && 'uid' in item ? item.uid : undefined);
 
-/** Where the edited item stands now: a colleague's save may have changed the list under the open dialog. */
+/**
+ * Where the edited item stands now: a colleague's save may have changed the list under the open dialog. An item
+ * without uid is known by its content. Nothing when it is gone, so that no other item is overwritten in its place.
+ */
 function currentIndex<Item extends object>(
   items: Item[],
   editing: Editing<Item> | undefined,
 ): number | undefined {
   if (editing?.index === undefined) return undefined;
   const uid = uidOf(editing.draft);
-  if (items[editing.index] && uidOf(items[editing.index]) === uid) return editing.index;
-  const found = uid ? items.findIndex((item) => uidOf(item) === uid) : -1;
+  const isEdited = (item: Item | undefined) => (uid ? uidOf(item) === uid : deepEqual(item, editing.draft));
+  if (isEdited(items[editing.index])) return editing.index;
+  const found = items.findIndex(isEdited);
   return found === -1 ? undefined : found;
 }
 
