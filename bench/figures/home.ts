@@ -12,7 +12,7 @@ export async function home(lab: Lab): Promise<Result[]> {
     await lab.closeDevices();
     return elapsed;
   };
-  const first = await medians(3, {
+  const first = await medians(5, {
     busy: onNewDevice('/#/login', (page) => signIn(page, busy)),
     bare: onNewDevice(lab.barePath, (page) => page.evaluate((it) => window.bare.signInAndReadHome(it), busy)),
     quiet: onNewDevice('/#/login', (page) => signIn(page, quiet)),

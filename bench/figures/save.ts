@@ -11,7 +11,7 @@ export async function save(lab: Lab): Promise<Result[]> {
   await openLaudo(app, lab.busy.largeLaudo);
   const bareSave = await bare.evaluateHandle((it) => window.bare.prepareSave(it), lab.busy);
 
-  const times = await medians(5, {
+  const times = await medians(9, {
     async app() {
       const text = randomUUID();
       await app.getByText(SAVED).waitFor({ state: 'detached' });

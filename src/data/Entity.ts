@@ -3,6 +3,7 @@ import { type DocumentData, doc, getDoc, onSnapshot, Timestamp } from 'firebase/
 import { backend, currentUserUid } from './backend';
 import type { ColumnDef } from './columns';
 import {
+  afterUpload,
   type CollectionReference,
   collectionAt,
   type DocumentReference,
@@ -29,6 +30,12 @@ export type EntityClass<Data extends StoredRecord> = (new () => Entity<Data>) &
 
 /** What `preSave` may edit: a deep copy, so the object that is being saved stays as it is. */
 export type EntityCopy<Data extends StoredRecord> = Pick<Entity<Data>, 'data' | 'oldData' | 'isNew'>;
+
+interface SnapshotOptions {
+  onError?(error: unknown): void;
+  /** While this holds, snapshots are neither loaded nor delivered. */
+  isPaused?(): boolean;
+}
 
 /** One stored document. A derived class names the collection and adds its filters, defaults and steps. */
 export abstract class Entity<Data extends StoredRecord> {
@@ -78,7 +85,7 @@ export abstract class Entity<Data extends StoredRecord> {
 
   /**
    * Runs inside every load, once `data` is set. After this device's own save, what was saved with the record is
-   * on the device too, and `source` says so: on a weak signal, asking the server would hold up the save's upload.
+   * on the device too, and `source` says so: on a weak signal the server's answer would be long in coming.
    */
   async onLoad(_source: ReadSource): Promise<void> {}
 
@@ -107,9 +114,13 @@ export abstract class Entity<Data extends StoredRecord> {
   }
 
   async loadData(record: Partial<Data>, source: ReadSource = 'server'): Promise<void> {
+    this.setLoaded(record);
+    await this.onLoad(source);
+  }
+
+  private setLoaded(record: Partial<Data>): void {
     this.data = record;
     this.oldData = deepCopy(record);
-    await this.onLoad(source);
   }
 
   update(fields: Partial<Data>): void {
@@ -151,7 +162,10 @@ export abstract class Entity<Data extends StoredRecord> {
         { includeMetadataChanges: true },
         (snapshot) => {
           stop();
-          this.loadData(snapshot.data() ?? this.data, 'device').catch(console.error);
+          this.setLoaded(snapshot.data() ?? this.data);
+          afterUpload()
+            .then(() => this.onLoad('device'))
+            .catch(console.error);
           if (!snapshot.metadata.fromCache) this.log('save online');
           resolve();
         },
@@ -195,7 +209,7 @@ export abstract class Entity<Data extends StoredRecord> {
     this: EntityClass<Data>,
     uid: string,
     callback: (data: Data) => void,
-    onError?: (error: unknown) => void,
+    { onError, isPaused }: SnapshotOptions = {},
   ): Stop {
     const collection = collectionAt<Data>(this.collectionUID);
     const notFound = () => console.log('onSnapshot not fond');
@@ -211,9 +225,10 @@ export abstract class Entity<Data extends StoredRecord> {
       onError?.(error);
     };
     const deliver = async (stored: Data, source: ReadSource, turn: number) => {
+      if (isPaused?.()) return;
       const entity = await this.create();
       await entity.loadData({ ...stored, uid: stored.uid ?? uid }, source);
-      if (turn < delivered || !entity.record) return;
+      if (turn < delivered || isPaused?.() || !entity.record) return;
       delivered = turn;
       callback(entity.record);
     };

@@ -1,3 +1,4 @@
+import { delay } from 'es-toolkit';
 import {
   type CollectionReference,
   collection,
@@ -52,6 +53,14 @@ export function isRefusal(error: unknown): boolean {
  */
 function ownWritesDelivered(): Promise<void> {
   return waitForPendingWrites(backend.db).catch(() => {});
+}
+
+/** Offline, no answer comes; a save is then read back after this long. */
+const UPLOAD_HEAD_START_MS = 3000;
+
+/** The client does one thing at a time, so reading a save back would hold up its upload. Wait for this first. */
+export function afterUpload(): Promise<void> {
+  return Promise.race([ownWritesDelivered(), delay(UPLOAD_HEAD_START_MS)]);
 }
 
 /** "server" falls back to the offline copy when there is no connection. "device" never waits for the network. */

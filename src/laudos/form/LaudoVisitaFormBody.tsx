@@ -27,6 +27,12 @@ import { useLiveArea } from './useLiveArea';
 
 const FIRST_PAGE = 'Área Cultivada';
 
+// These can hold hundreds of rows. As constants, they are not drawn again when a save changes the area or the address.
+const MANEJOS = <ManejosSection />;
+const OCORRENCIA = <OcorrenciaSection />;
+const FOTOS = <FotosSection />;
+const PLANTIOS = <PlantiosSection />;
+
 export function LaudoVisitaFormBody() {
   const areaCultivada = useLiveArea();
   useDerivedFields();
@@ -43,19 +49,19 @@ export function LaudoVisitaFormBody() {
         <FasesCulturaEditor areaCultivada={areaCultivada} />
       </FormSection>
       <FormSection title="Manejos" icon={manejos} funcStatus={isComplete.manejos} lazy>
-        <ManejosSection />
+        {MANEJOS}
       </FormSection>
       <FormSection title="Ocorrência" icon={ocorrencia} funcStatus={isComplete.ocorrencia} lazy>
-        <OcorrenciaSection />
+        {OCORRENCIA}
       </FormSection>
       <FormSection title="Controle de Pragas" icon={controlePragas} funcStatus={isComplete.pragas} lazy>
         <PragasSection />
       </FormSection>
       <FormSection title="Fotos" icon={fotos} funcStatus={isComplete.fotos} lazy>
-        <FotosSection />
+        {FOTOS}
       </FormSection>
       <FormSection title="Plantio" icon={plantio} funcStatus={isComplete.plantio} lazy>
-        <PlantiosSection />
+        {PLANTIOS}
       </FormSection>
       <FormSection title="Colheita" icon={colheita} funcStatus={isComplete.colheita} lazy>
         <ColheitasSection areaCultivada={areaCultivada} />

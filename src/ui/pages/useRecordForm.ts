@@ -1,7 +1,7 @@
 import type { FormApi } from 'final-form';
 import { useEffect, useRef, useState } from 'react';
 import type { EntityClass } from '@/data/Entity';
-import { isRefusal } from '@/data/queries';
+import { afterUpload, isRefusal } from '@/data/queries';
 import { refusedWrites } from '@/data/refusals';
 import type { StoredRecord } from '@/data/types';
 import { keepEdits } from '@/data/values';
@@ -65,7 +65,6 @@ export function useRecordForm<Data extends StoredRecord>(
   useEffect(() => {
     if (!uid) return;
     const onRecord = (record: Data) => {
-      if (openListener !== currentListener.current) return;
       if (formApi.formProps) follow(formApi.formProps.form, base.current, record);
       else setInitialValues(record);
       base.current = record;
@@ -73,8 +72,9 @@ export function useRecordForm<Data extends StoredRecord>(
     };
     // The offline copy may still hold a record that the user has lost the right to see.
     const onError = (error: unknown) => isRefusal(error) && setInitialValues(undefined);
+    const isPaused = () => openListener !== currentListener.current;
     try {
-      return entityClass.onSnapshot(uid, onRecord, onError);
+      return entityClass.onSnapshot(uid, onRecord, { onError, isPaused });
     } catch (error) {
       console.error(error);
     }
@@ -115,7 +115,7 @@ export function useRecordForm<Data extends StoredRecord>(
       throw error;
     } finally {
       saving.current = false;
-      setOpenListener(currentListener.current);
+      afterUpload().then(() => saving.current || setOpenListener(currentListener.current));
     }
   }
 
