@@ -311,6 +311,27 @@ test('a report written and printed offline survives a reload and arrives once, w
   await expect(photosIn(await openSection(other, 'Ocorrência'))).toHaveCount(2);
 });
 
+test('the first PDF needs no network at all, not even for its code and fonts', async ({
+  page,
+  context,
+  backend,
+}) => {
+  const { account } = await adviser(backend);
+  // The generator asks for its fonts, so they are the last to be fetched in the background.
+  const fonts = page.waitForResponse(/assets\/fonts-/);
+  await signIn(page, account);
+  await expect(page.getByText('Santa Rita')).toBeVisible();
+  await (await fonts).finished();
+  await context.setOffline(true);
+  await cutConnection(page);
+
+  await button(page, 'Novo').click();
+  await expect(button(page, 'T1')).toBeVisible();
+  const pdf = await print(button(page, 'Salvar e Imprimir'));
+  expect(pdf.fileName).toBe(FILE_NAME);
+  expect(pdf.text).toContain('José Müller');
+});
+
 test('further saves double no photo, and a removed photo stays removed', async ({ page, backend }) => {
   const { account, seedArea, seedLaudo, laudos, photos } = await adviser(backend);
   const undrawn = { uid: 't3', nome: 'T3' };

@@ -124,8 +124,14 @@ test("a calda's inputs keep their doses while more are chosen", async ({ page, b
   await test.step('through the list, and through the search', async () => {
     await choose(form, 'Insumos', 'BRS - L');
     await button(form, 'Buscar Insumos').click();
-    await row(search, 'BRS').getByRole('checkbox').uncheck();
-    await row(search, 'Óleo').getByRole('checkbox').check();
+    // The grid draws a tick one render after the click, which is too late for `check`.
+    for (const [name, checked] of [
+      ['BRS', false],
+      ['Óleo', true],
+    ] as const) {
+      await row(search, name).getByRole('checkbox').click();
+      await expect(row(search, name).getByRole('checkbox')).toBeChecked({ checked });
+    }
     await button(search, 'Confirmar').click();
     await expect(search).toBeHidden();
   });
