@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import { ConvitesRoutes } from '@/accounts/convites/ConvitesRoutes';
 import { PerfilRoutes } from '@/accounts/perfil/PerfilRoutes';
 import { AreaCultivadaRoutes } from '@/areas/AreaCultivadaRoutes';
@@ -8,17 +8,19 @@ import { InsumoRoutes } from '@/catalogs/insumos/InsumoRoutes';
 import { backend } from '@/data/backend';
 import { usePerfil, usePerfilContext } from '@/data/PerfilContext';
 import { LaudoVisitaRoutes } from '@/laudos/LaudoVisitaRoutes';
-import { preloadOnDemandCode } from '@/lib/onDemand';
 import { SupportMenu } from '@/public/SupportMenu';
 import { lazyPage } from '@/ui/lazyPage';
 import { useLayout } from '@/ui/registry/LayoutContext';
+import { usePreloadedCode } from '@/ui/usePreloadedCode';
 
 const HomeAuth = lazyPage(() => import('@/home/HomeAuth'), 'HomeAuth');
 
 /** The screens of a signed-in user. */
 export function AuthConfig() {
   useHomeAndSignOut();
-  usePreloadedCode();
+  // The profile goes first. So do the home's lists, the largest read there is; the home then preloads by itself.
+  const isHome = useLocation().pathname === '/';
+  usePreloadedCode(usePerfil() !== null && !isHome);
   return (
     <>
       <PerfilRoutes />
@@ -56,16 +58,4 @@ function useHomeAndSignOut(): void {
     });
     return () => removeMenusRoutes(['Inicio', 'homeauth', 'sair']);
   }, [addMenu, addRoute, removeMenusRoutes]);
-}
-
-/** Fetches the rest of the program while there is a connection; the field may have none. */
-function usePreloadedCode(): void {
-  // No screen can read anything before the profile has arrived, so that goes first.
-  const hasPerfil = usePerfil() !== null;
-  useEffect(() => {
-    if (!hasPerfil) return;
-    preloadOnDemandCode();
-    window.addEventListener('online', preloadOnDemandCode);
-    return () => window.removeEventListener('online', preloadOnDemandCode);
-  }, [hasPerfil]);
 }
